@@ -1,0 +1,4 @@
+// Runs before each test file's modules load.
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

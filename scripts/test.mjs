@@ -1,0 +1,10 @@
+// npm test: type check, lint, Jest, then the browser tests.
+import { ensureInstalled, loadEnv, run } from './run.mjs';
+
+ensureInstalled();
+loadEnv();
+console.log('▶ type check'); run('npx', ['tsc', '--noEmit']);
+console.log('▶ lint'); run('npx', ['eslint', '.', '--max-warnings=0']);
+console.log('▶ jest'); run('npx', ['jest', '--ci']);
+console.log('▶ browser tests'); run('node', ['scripts/e2e.mjs']);
+console.log('\n✔ all tests passed');
