@@ -83,7 +83,7 @@ describe('debounce', () => {
 describe('useDebounce', () => {
   it('keeps one debounced function across renders and makes a new one when a dependency changes', async () => {
     const fn = jest.fn((n: number) => n);
-    const { result, rerender } = renderHook(({ dep }) => useDebounce(fn, 500, {}, [dep]), {
+    const { result, rerender } = renderHook(({ dep }: { dep: string }) => useDebounce(fn, 500, {}, [dep]), {
       initialProps: { dep: 'a' },
     });
     const first = result.current;
