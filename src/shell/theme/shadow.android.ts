@@ -1,0 +1,1 @@
+export const SHADOW_COLOR = 'rgba(0,0,0,0.5)';

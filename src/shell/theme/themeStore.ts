@@ -1,0 +1,35 @@
+import { deviceStorage } from '../../core/storage/deviceStorage';
+import { THEME } from '../../core/storage/keys';
+import type { ThemeMode } from './palettes';
+
+let currentMode: ThemeMode = 'light';
+
+function isThemeMode(value: unknown): value is ThemeMode {
+  return value === 'light' || value === 'dark';
+}
+
+export function getTheme(): ThemeMode {
+  return currentMode;
+}
+
+// A storage failure must not stop the launch: the mode in memory ("light" at start-up) holds.
+export async function getCachedTheme(): Promise<ThemeMode> {
+  try {
+    const stored = await deviceStorage.getItem(THEME);
+    if (isThemeMode(stored)) currentMode = stored;
+  } catch (error) {
+    console.warn('Could not read the stored theme', error);
+  }
+  return currentMode;
+}
+
+// The switch takes effect even when it cannot be remembered; the next launch then reads the old value.
+export async function toggleTheme(): Promise<ThemeMode> {
+  currentMode = currentMode !== 'light' ? 'light' : 'dark';
+  try {
+    await deviceStorage.setItem(THEME, currentMode);
+  } catch (error) {
+    console.warn('Could not store the theme', error);
+  }
+  return currentMode;
+}
