@@ -1,13 +1,186 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+// The local API stand-in: CORS, the signature and server-token check on every /v4 route,
+// client tokens, JSON errors, the test-only control routes, then every feature's routes.
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { applyFault, controlRoutes, logRequest, newControlState, type ControlState, type LoggedRequest } from './control';
+import { ORIGIN_PLACEHOLDER } from './fixtures/origin';
+import { routes } from './routes';
+import { signatureMatches } from './signature';
+import { issueToken } from './auth';
+import { verifyToken } from './tokens';
 
 export interface ServerOptions {
+  /** Enables the /__control routes (fault rules, request log, reset). */
   faults?: boolean;
   quiet?: boolean;
+  clientSecret?: string;
+  serverToken?: string;
+  tokenSecret?: string;
+  tokenTtlSeconds?: number;
+}
+
+export interface StandInConfig {
+  clientSecret: string;
+  serverToken: string;
+  tokenSecret: string;
+  tokenTtlSeconds: number;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: StandInConfig;
+    control: ControlState;
+  }
+}
+
+const EXPOSED_HEADERS = 'x-client-token';
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+const ALLOWED_HEADERS = 'Content-Type, User-Agent, X-API-Signature, X-Server-Token, X-Client-Token, X-API-Device';
+const THIRTY_DAYS = 30 * 24 * 3600;
+
+function pathOf(url: string | undefined): string {
+  const raw = url ?? '/';
+  const q = raw.indexOf('?');
+  return q < 0 ? raw : raw.slice(0, q);
+}
+
+const isApiPath = (path: string) => path === '/v4' || path.startsWith('/v4/');
+
+/** The origin the client reached, for absolute URLs in answers; only a plain host[:port] is trusted. */
+export function requestOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+}
+
+function corsHeaders(request: FastifyRequest, reply: FastifyReply) {
+  const origin = request.headers.origin;
+  // Log-in and log-out send credentials, so the origin is echoed rather than "*".
+  reply.header('access-control-allow-origin', origin ?? '*');
+  if (origin) reply.header('access-control-allow-credentials', 'true');
+  reply.header('access-control-expose-headers', EXPOSED_HEADERS);
+  reply.header('vary', 'Origin');
+}
+
+function routePattern(url: string): RegExp {
+  const body = url
+    .split('/')
+    .map((segment) =>
+      segment === '*'
+        ? '.*'
+        : segment
+            .split(/(:[A-Za-z0-9_]+(?:\([^)]*\))?)/)
+            .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+            .join(''),
+    )
+    .join('/');
+  return new RegExp(`^${body}$`);
+}
+
+function installBodyParsers(app: FastifyInstance) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value)));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
+  });
+  // Anything else (multipart uploads, missing types) arrives as raw bytes for the route to read.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+}
+
+function installControl(app: FastifyInstance) {
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  app.addHook('onRequest', async (request) => {
+    if (isApiPath(pathOf(request.raw.url))) logged.set(request, logRequest(app.control, request));
+  });
+  app.addHook('preValidation', async (request, reply) => {
+    const entry = logged.get(request);
+    if (entry) entry.body = request.body ?? null;
+    const path = pathOf(request.raw.url);
+    if (path.startsWith('/__control/')) return;
+    if (await applyFault(app.control, request, reply, path)) return reply;
+  });
+}
+
+function installGuard(app: FastifyInstance) {
+  const { clientSecret, serverToken, tokenSecret } = app.standIn;
+  app.addHook('preValidation', async (request, reply) => {
+    if (!isApiPath(pathOf(request.raw.url))) return;
+    const url = `http://${request.headers.host ?? ''}${request.raw.url ?? ''}`;
+    if (!signatureMatches(url, request.headers['x-api-signature'], clientSecret)) {
+      return reply.code(401).send({ error: 'Invalid signature' });
+    }
+    if (request.headers['x-server-token'] !== serverToken) {
+      return reply.code(401).send({ error: 'Invalid server token' });
+    }
+    const token = request.headers['x-client-token'];
+    request.clientClaims = typeof token === 'string' ? verifyToken(token, tokenSecret) : null;
+    if (!request.clientClaims) issueToken(reply, null);
+  });
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: !options.quiet });
-  app.get('/v4/health', async () => ({ ok: true }));
-  if (options.faults) app.post('/__control/reset', async () => ({ ok: true }));
+  const config: StandInConfig = {
+    clientSecret: options.clientSecret ?? process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
+    serverToken: options.serverToken ?? process.env.EXPO_PUBLIC_SERVER_TOKEN ?? '',
+    tokenSecret: options.tokenSecret ?? process.env.STANDIN_TOKEN_SECRET ?? 'stand-in-token-secret-for-development',
+    tokenTtlSeconds: options.tokenTtlSeconds ?? THIRTY_DAYS,
+  };
+  if (!config.clientSecret || !config.serverToken) {
+    throw new Error('EXPO_PUBLIC_CLIENT_SECRET and EXPO_PUBLIC_SERVER_TOKEN must be set (see dev.env)');
+  }
+  const app = Fastify({ logger: !options.quiet, bodyLimit: 10 * 1024 * 1024 });
+  app.decorate('standIn', config);
+  app.decorate('control', newControlState());
+  app.decorateRequest('clientClaims', null);
+  installBodyParsers(app);
+
+  const known: { method: string; pattern: RegExp }[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) known.push({ method, pattern: routePattern(route.url) });
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      corsHeaders(request, reply);
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', ALLOWED_METHODS)
+        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS)
+        .header('access-control-max-age', '600')
+        .send();
+    }
+  });
+  if (options.faults) installControl(app);
+  installGuard(app);
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    corsHeaders(request, reply);
+    return typeof payload === 'string' && payload.includes(ORIGIN_PLACEHOLDER)
+      ? payload.replaceAll(ORIGIN_PLACEHOLDER, requestOrigin(request))
+      : payload;
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.raw.url);
+    const allowed = [...new Set(known.filter((r) => r.pattern.test(path)).map((r) => r.method))];
+    if (allowed.length) return reply.code(405).header('allow', allowed.join(', ')).send({ error: 'Method not allowed' });
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  if (options.faults) await app.register(controlRoutes);
+  for (const plugin of routes) await app.register(plugin);
   return app;
 }

@@ -1,5 +1,8 @@
 // Runs the API stand-in: STANDIN_PORT (0 = ephemeral), STANDIN_FAULTS=1 enables the test-only control routes.
 import { buildServer } from './app';
+import { loadDevEnv } from './env';
+
+loadDevEnv();
 
 async function main() {
   const port = Number(process.env.STANDIN_PORT ?? 4010);

@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 it('reaches the stand-in', async () => {
-  const res = await axios.get(`${STANDIN.apiUrl}/health`);
+  const res = await axios.get(`${STANDIN.origin}/health`);
   expect(res.data).toEqual({ ok: true });
   expect(process.env.EXPO_PUBLIC_API_URL).toBe(STANDIN.apiUrl);
 });

@@ -1,0 +1,33 @@
+// Who is asking: the client token's claims, read once per /v4 request by app.ts.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { db } from './db';
+import type { StandInUser } from './fixtures/users';
+import { newClaims, signToken, type TokenClaims } from './tokens';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Claims of the client token the request carried, when it was valid. */
+    clientClaims: TokenClaims | null;
+  }
+}
+
+export function currentUser(request: FastifyRequest): StandInUser | null {
+  const id = request.clientClaims?.u;
+  if (id === undefined) return null;
+  return db.get<StandInUser[]>('users').find((u) => u.id === id) ?? null;
+}
+
+export function requireUser(request: FastifyRequest, reply: FastifyReply): StandInUser | null {
+  const user = currentUser(request);
+  if (!user) void reply.code(401).send({ error: 'Not logged in' });
+  return user;
+}
+
+/** Sets a fresh client token in "x-client-token"; returns its expiry as an ISO date. */
+export function issueToken(reply: FastifyReply, userId: number | null): { token: string; expires: string } {
+  const { tokenSecret, tokenTtlSeconds } = reply.server.standIn;
+  const claims = newClaims(userId, tokenTtlSeconds);
+  const token = signToken(claims, tokenSecret);
+  reply.header('x-client-token', token);
+  return { token, expires: new Date(claims.exp * 1000).toISOString() };
+}

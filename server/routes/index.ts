@@ -1,0 +1,11 @@
+// Every feature's routes. A feature adds its own plugin file here with one line.
+import type { FastifyPluginAsync } from 'fastify';
+import { session } from './session';
+import { images } from './images';
+import { website } from './website';
+
+export const routes: FastifyPluginAsync[] = [
+  session,
+  images,
+  website,
+];
