@@ -1,0 +1,93 @@
+import apiRequest, { API_URL } from '../../core/api';
+import { debounce } from '../../core/debounce';
+import { deviceStorage } from '../../core/storage/deviceStorage';
+import { PROPERTY_STYLES } from '../../core/storage/keys';
+
+// One property-style group as the API lists them per category and sale type.
+export interface PropertyStyleGroup {
+  id: number | string;
+  // Kept in `filters.styles` and sent as `stygrp`.
+  key: string;
+  text: string;
+}
+
+// Keyed by category in upper case ("RESIDENTIAL", "NEW_HOMES"), then by sale type ("SALE", "RENT").
+export type PropertyStyleTable = Record<string, Record<string, PropertyStyleGroup[]>>;
+
+interface StoredStyles {
+  timestamp: number;
+  data: PropertyStyleTable;
+}
+
+export type StylesDispatch = Parameters<typeof apiRequest>[1];
+
+const DEVICE_COPY_LIFETIME_MS = 86_400_000;
+// Callers of a burst (the filter panel, the query builder) share one request.
+const FETCH_WAIT_MS = 2000;
+
+// Filled once per process and never refreshed; a failed fetch leaves it empty for the next caller.
+let memoryCopy: PropertyStyleTable | null = null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFreshCopy(value: unknown): value is StoredStyles {
+  return (
+    isRecord(value) &&
+    typeof value.timestamp === 'number' &&
+    isRecord(value.data) &&
+    Date.now() - value.timestamp < DEVICE_COPY_LIFETIME_MS
+  );
+}
+
+async function readDeviceCopy(): Promise<PropertyStyleTable | null> {
+  try {
+    const stored = await deviceStorage.getItem(PROPERTY_STYLES);
+    return isFreshCopy(stored) ? stored.data : null;
+  } catch {
+    // An unreadable device copy is as good as none: the styles are fetched.
+    return null;
+  }
+}
+
+async function fetchStyles(dispatch: StylesDispatch): Promise<PropertyStyleTable | null> {
+  try {
+    const response = await apiRequest({ url: `${API_URL}/property-styles` }, dispatch);
+    const body: unknown = response.data;
+    if (!isRecord(body)) return null;
+    const table = body as PropertyStyleTable;
+    memoryCopy = table;
+    const stored: StoredStyles = { timestamp: Date.now(), data: table };
+    deviceStorage.setItem(PROPERTY_STYLES, stored).catch(() => undefined);
+    return table;
+  } catch {
+    return null;
+  }
+}
+
+// Goes out 2 s after the first call of a burst, with that call's dispatch; it is not a trailing debounce.
+const debouncedFetch = debounce(fetchStyles, FETCH_WAIT_MS, { leading: true, trailing: false });
+
+function tableKey(category: string): string {
+  const upper = category.toUpperCase();
+  return upper === 'NEWHOMES' ? 'NEW_HOMES' : upper;
+}
+
+// The style groups of a category and sale type, or null when there are none or they cannot be had.
+export async function getPropertyStyles(
+  category: string,
+  saleType: string,
+  dispatch: StylesDispatch,
+): Promise<PropertyStyleGroup[] | null> {
+  if (memoryCopy === null) {
+    const deviceCopy = await readDeviceCopy();
+    if (deviceCopy) memoryCopy = deviceCopy;
+    else await debouncedFetch(dispatch);
+  }
+  if (memoryCopy === null) return null;
+  const groups = memoryCopy[tableKey(category)]?.[saleType.toUpperCase()];
+  return Array.isArray(groups) && groups.length > 0 ? groups : null;
+}
+
+export default getPropertyStyles;

@@ -1,0 +1,4 @@
+// Everything the search feature offers other modules; its index re-exports this list whole.
+export * from './slice';
+export * from './filters';
+export * from './types';
