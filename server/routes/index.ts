@@ -3,9 +3,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import { session } from './session';
 import { images } from './images';
 import { website } from './website';
+import { account } from './account';
+import { savedSearches } from './savedSearches';
 
 export const routes: FastifyPluginAsync[] = [
   session,
   images,
   website,
+  account,
+  savedSearches,
 ];
