@@ -77,19 +77,11 @@ export type ThemeColours = {
   darkBlue?: string;
 };
 
-export const lightTheme: ThemeColours = {
+// Roles that are the same in both palettes.
+const SHARED = {
   primary: TOMATO_RED,
   primaryTranslucent: TOMATO_RED_TRANSLUCENT,
   secondary: ORANGE,
-  background: WHITE,
-  backgroundLightest: WHITE_100,
-  backgroundLighter: WHITE_200,
-  backgroundLight: WHITE_300,
-  backgroundMid: GREY_900,
-  backgroundDark: GREY_600,
-  textDark: GREY_300,
-  textMid: GREY_400,
-  textLight: GREY_600,
   white: WHITE,
   black: DEFAULT_BLACK,
   darkGrey: GREY_300,
@@ -102,8 +94,21 @@ export const lightTheme: ThemeColours = {
   textOffWhite: WHITE_100,
   facebookBlue: FB_BLUE,
   googleRed: GOOGLE_RED,
-  keyline: WHITE_400,
   gold: GOLD,
+};
+
+export const lightTheme: ThemeColours = {
+  ...SHARED,
+  background: WHITE,
+  backgroundLightest: WHITE_100,
+  backgroundLighter: WHITE_200,
+  backgroundLight: WHITE_300,
+  backgroundMid: GREY_900,
+  backgroundDark: GREY_600,
+  textDark: GREY_300,
+  textMid: GREY_400,
+  textLight: GREY_600,
+  keyline: WHITE_400,
   buttonHover: GREY_500,
   whiteTranslucent: WHITE_TRANSLUCENT,
   lightGrey: LIGHT_GREY,
@@ -118,9 +123,7 @@ export const lightTheme: ThemeColours = {
 };
 
 export const darkTheme: ThemeColours = {
-  primary: TOMATO_RED,
-  primaryTranslucent: TOMATO_RED_TRANSLUCENT,
-  secondary: ORANGE,
+  ...SHARED,
   background: '#12151A',
   backgroundLightest: '#1B212A',
   backgroundLighter: '#232B32',
@@ -130,20 +133,7 @@ export const darkTheme: ThemeColours = {
   textDark: WHITE,
   textMid: WHITE_100,
   textLight: WHITE_300,
-  white: WHITE,
-  black: DEFAULT_BLACK,
-  darkGrey: GREY_300,
-  darkGreyTranslucent: DARK_GREY_TRANSLUCENT,
-  purple: PURPLE,
-  plum: PLUM,
-  blue: BLUE,
-  green: GREEN,
-  red: RED,
-  textOffWhite: WHITE_100,
-  facebookBlue: FB_BLUE,
-  googleRed: GOOGLE_RED,
   keyline: GREY_900,
-  gold: GOLD,
 };
 
 export function getThemeColours(mode: ThemeMode): ThemeColours {
