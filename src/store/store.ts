@@ -1,0 +1,53 @@
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { SEARCH, USER } from '../core/storage/keys';
+import mapReducer from './map';
+import { makePersistConfig } from './persistence';
+import propertiesReducer from './properties';
+import searchReducer, { initialState as searchInitialState } from './search';
+import userReducer, { initialState as userInitialState } from './user';
+
+export const searchPersistConfig = makePersistConfig(SEARCH, searchInitialState);
+export const userPersistConfig = makePersistConfig(USER, userInitialState);
+
+// Built afresh for every store: each persisted reducer keeps its own writer.
+function makeRootReducer() {
+  return combineReducers({
+    properties: propertiesReducer,
+    map: mapReducer,
+    search: persistReducer(searchPersistConfig, searchReducer),
+    user: persistReducer(userPersistConfig, userReducer),
+  });
+}
+
+export function createStore() {
+  return configureStore({
+    reducer: makeRootReducer(),
+    // Only asynchronous actions; the development checks would flag the persistence layer's actions.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof createStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+// An asynchronous action: given dispatch and the state getter, it reports its outcome by value.
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const store = createStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+let persistor: Persistor | undefined;
+
+// Starts restoring the persisted slices into `store`; later calls return the same persistor.
+export function getPersistor(): Persistor {
+  persistor ??= persistStore(store);
+  return persistor;
+}
+
+export { getStoredSlice } from './persistence';
