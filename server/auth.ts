@@ -1,7 +1,7 @@
 // Who is asking: the client token's claims, read once per /v4 request by app.ts.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { db } from './db';
-import type { StandInUser } from './fixtures/users';
+import { db, registerSeed } from './db';
+import { USERS, type StandInUser } from './fixtures/users';
 import { newClaims, signToken, type TokenClaims } from './tokens';
 
 declare module 'fastify' {
@@ -10,6 +10,9 @@ declare module 'fastify' {
     clientClaims: TokenClaims | null;
   }
 }
+
+// The accounts, editable per run (profile changes, sign-ups); a reset restores the fixtures.
+registerSeed<StandInUser[]>('users', () => USERS.map((u) => ({ ...u, friendIds: [...u.friendIds] })));
 
 export function currentUser(request: FastifyRequest): StandInUser | null {
   const id = request.clientClaims?.u;

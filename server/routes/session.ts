@@ -2,10 +2,8 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { issueToken } from '../auth';
-import { db, registerSeed } from '../db';
-import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID, type StandInUser } from '../fixtures/users';
-
-registerSeed<StandInUser[]>('users', () => USERS.map((u) => ({ ...u, friendIds: [...u.friendIds] })));
+import { db } from '../db';
+import { SOCIAL_TEST_TOKENS, VERIFIED_USER_ID, type StandInUser } from '../fixtures/users';
 
 type Credentials = Record<string, unknown>;
 
