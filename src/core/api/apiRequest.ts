@@ -1,0 +1,79 @@
+// The request pipeline: every API request of the app goes through `apiRequest`.
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { hasNetworkFailureText, logging, redactUrl, toSafeError } from '../logging';
+import { TOKEN } from '../storage/keys';
+import { API_URL } from './apiUrl';
+import { getAuthHeaders } from './authHeaders';
+import { logout, setClientToken } from './clientToken';
+import { getUserAgent } from './getUserAgent';
+import { getFullUrl, httpClient, RETRY_CONFIG } from './httpClient';
+import { tokenStorage } from './tokenStorage';
+import type { ApiDispatch } from './userHooks';
+
+export { API_URL, RETRY_CONFIG };
+
+export type ApiRequestConfig = AxiosRequestConfig;
+
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+
+/**
+ * What is reported for a failure without a server response: the client's message, marked with
+ * the text the crash-report filter knows when the platform worded it otherwise (Node's
+ * "connect ECONNREFUSED ...", "timeout of 5000ms exceeded").
+ */
+function transportFailure(error: unknown): Error {
+  const safe = toSafeError(error);
+  if (!isAxiosError(error) || hasNetworkFailureText(safe.message)) return safe;
+  const label = TIMEOUT_CODES.includes(error.code ?? '') ? 'timeout exceeded' : 'Network Error';
+  safe.message = safe.message ? `${label}: ${safe.message}` : label;
+  return safe;
+}
+
+function emailHashesOf(record: unknown): unknown {
+  return record && typeof record === 'object' ? (record as { emailHashes?: unknown }).emailHashes : undefined;
+}
+
+async function send<T>(config: ApiRequestConfig, dispatch: ApiDispatch | undefined, isRepeat: boolean): Promise<AxiosResponse<T>> {
+  const url = getFullUrl(config);
+  const authHeaders = await getAuthHeaders(url);
+  const userAgent = getUserAgent();
+  const loggedUrl = redactUrl(url);
+  logging.logCrumb({
+    message: 'request',
+    metaData: config.method === undefined ? { url: loggedUrl } : { url: loggedUrl, method: config.method },
+  });
+  let response: AxiosResponse<T>;
+  try {
+    // The URL goes out exactly as it was signed, so its query is already on it.
+    response = await httpClient.request<T>({
+      ...config,
+      url,
+      params: undefined,
+      headers: { ...config.headers, ...userAgent, ...authHeaders },
+      withCredentials: false,
+    });
+  } catch (error) {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (status !== undefined) {
+      logging.logError(new Error(`API error ${status} on ${loggedUrl}`));
+      if (status === 403) await logout(dispatch);
+    } else {
+      logging.logError(transportFailure(error));
+    }
+    // The repeat reads the headers afresh, so a token stored meanwhile is used.
+    if (status === 401 && !isRepeat) return send<T>(config, dispatch, true);
+    throw error;
+  }
+  const newToken = response.headers['x-client-token'];
+  if (newToken) await setClientToken(newToken, emailHashesOf(await tokenStorage.getItem(TOKEN)), dispatch);
+  return response;
+}
+
+/**
+ * Signs and sends one API request. Given the store's dispatch, a renewed client token updates
+ * the log-in flag and a 403 logs the user out fully. Failures reach the caller as the HTTP
+ * client's error (`response.status`, `response.data`).
+ */
+export default function apiRequest<T = unknown>(config: ApiRequestConfig, dispatch?: ApiDispatch): Promise<AxiosResponse<T>> {
+  return send<T>(config, dispatch, false);
+}

@@ -1,0 +1,138 @@
+// The client token: storing what the server hands out, the log-in and log-out exchanges, and
+// the log-out that a refused request triggers.
+import { isAxiosError } from 'axios';
+import { jwtDecode } from 'jwt-decode';
+import { logging } from '../logging';
+import { deviceStorage } from '../storage/deviceStorage';
+import { CLIENT_TOKEN, EMAIL_HASHES, PROFILE } from '../storage/keys';
+import { API_URL } from './apiUrl';
+import { getLoginHeader } from './authHeaders';
+import { httpClient } from './httpClient';
+import { tokenStorage } from './tokenStorage';
+import { dispatchWith, getUserHooks, type ApiDispatch } from './userHooks';
+
+export type LoginCredentials =
+  | { email: string; password: string }
+  | { fbAccessToken: string; fbUserId: string }
+  | { gAccessToken: string }
+  | { aAccessToken: string; aBundleId: string };
+
+export interface LoginResponse {
+  loggedIn: boolean;
+  expires: string;
+  emailHashes?: unknown;
+}
+
+export interface LoggedOutToken {
+  authToken: null;
+  authTokenExpires: '';
+  loggedIn: false;
+  currency: 'GBP';
+}
+
+export type LoginErrorCode = 'LOGIN_ERROR' | 'INVALID_CREDENTIALS' | 'MISSING_EMAIL' | 'MISSING_PASSWORD';
+
+export type LoginResult = { token: LoginResponse; error?: undefined } | { token: LoggedOutToken; error: LoginErrorCode };
+
+interface ClientTokenClaims {
+  u?: unknown;
+}
+
+/** The token's payload, unchecked; null when it is no well-formed JSON Web Token. */
+export function clientTokenClaims(token: unknown): ClientTokenClaims | null {
+  if (typeof token !== 'string' || !token) return null;
+  try {
+    return jwtDecode<ClientTokenClaims>(token);
+  } catch {
+    return null;
+  }
+}
+
+function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return typeof value === 'object' && Object.keys(value).length === 0;
+}
+
+/** Stores a token from the server and, given a dispatch, sets the log-in flag from its `u` claim. */
+export async function setClientToken(token: unknown, emailHashes?: unknown, dispatch?: ApiDispatch): Promise<void> {
+  await tokenStorage.setItem(CLIENT_TOKEN, token);
+  const hooks = getUserHooks();
+  if (dispatch && hooks) dispatchWith(dispatch, hooks.setLoggedIn(!!clientTokenClaims(token)?.u));
+  if (!isEmpty(emailHashes)) {
+    try {
+      await deviceStorage.setItem(EMAIL_HASHES, emailHashes);
+    } catch (error) {
+      // The token is stored; losing the hashes must not fail the request that brought them.
+      logging.logError(error);
+    }
+  }
+}
+
+function bodyOf(error: unknown): Record<string, unknown> {
+  const data = isAxiosError(error) ? error.response?.data : undefined;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+// Later rules override earlier ones.
+function loginErrorCode(error: unknown): LoginErrorCode {
+  const body = bodyOf(error);
+  let code: LoginErrorCode = 'LOGIN_ERROR';
+  if (body.invalidCredentials) code = 'INVALID_CREDENTIALS';
+  if (body.emailRequired) code = 'MISSING_EMAIL';
+  if (body.passwordRequired) code = 'MISSING_PASSWORD';
+  return code;
+}
+
+const LOGGED_OUT_TOKEN: LoggedOutToken = { authToken: null, authTokenExpires: '', loggedIn: false, currency: 'GBP' };
+
+/**
+ * The log-in exchange. Sent past the pipeline: no User-Agent, breadcrumb, 401 repeat or 403
+ * log-out. Never fails; a refusal comes back as an error code.
+ */
+export async function updateClientToken(credentials: LoginCredentials): Promise<LoginResult> {
+  const url = `${API_URL}/login`;
+  const headers = await getLoginHeader(url);
+  try {
+    const response = await httpClient.post<LoginResponse>(url, { ...credentials }, { headers, withCredentials: true });
+    const body = response.data;
+    await setClientToken(response.headers['x-client-token'], body?.emailHashes);
+    logging.logCrumb({ message: 'New auth token', metaData: { expires: body?.expires, loggedIn: body?.loggedIn } });
+    return { token: body };
+  } catch (error) {
+    const code = loginErrorCode(error);
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    // A new error: the client's own holds the request, and with it the password or social tokens.
+    if (status !== undefined && status !== 400) logging.logError(new Error(`Login error ${status} ${code}`));
+    return { token: { ...LOGGED_OUT_TOKEN }, error: code };
+  }
+}
+
+/**
+ * The log-out exchange: forgets the token, the profile and the e-mail hashes, then stores the
+ * anonymous token of the answer. A failed exchange reaches the caller after the keys are gone.
+ */
+export async function clearClientToken(): Promise<void> {
+  await tokenStorage.removeItem(CLIENT_TOKEN);
+  await deviceStorage.removeItem(PROFILE);
+  await deviceStorage.removeItem(EMAIL_HASHES);
+  const url = `${API_URL}/logout`;
+  const headers = await getLoginHeader(url);
+  let response;
+  try {
+    response = await httpClient.post<Partial<LoginResponse>>(url, undefined, { headers, withCredentials: true });
+  } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      logging.logError(new Error(`Logout error ${error.response.status} ${error.code ?? ''}`.trim()));
+    }
+    throw error;
+  }
+  await setClientToken(response.headers['x-client-token'], response.data?.emailHashes);
+}
+
+/** With a dispatch the user feature logs out in full; without one only the token is cleared. */
+export async function logout(dispatch?: ApiDispatch): Promise<void> {
+  const hooks = getUserHooks();
+  if (dispatch && hooks) await dispatchWith(dispatch, hooks.logoutUser());
+  else await clearClientToken();
+}

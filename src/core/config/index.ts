@@ -1,0 +1,2 @@
+export { appConfig, type AppConfig, type AppEnv } from './appConfig';
+export { default } from './appConfig';

@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { PixelRatio, Platform } from 'react-native';
+import type { DeviceInfo } from './types';
+
+export const expoDeviceInfo: DeviceInfo = {
+  // Browsers have no installed version; the build's own version stands in.
+  getVersionName: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+  getPlatformName: () => Platform.OS,
+  getOsVersion: () => Device.osVersion ?? null,
+  getBrand: () => Device.brand ?? null,
+  getFontScale: async () => PixelRatio.getFontScale(),
+};

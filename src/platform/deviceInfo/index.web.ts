@@ -1,0 +1,2 @@
+export { expoDeviceInfo as deviceInfo } from './expoDeviceInfo';
+export type { DeviceInfo } from './types';

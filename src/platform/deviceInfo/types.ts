@@ -1,0 +1,11 @@
+// What the app reads of the device it runs on.
+export interface DeviceInfo {
+  /** The installed app's version name, e.g. "4.14.1"; null when the platform cannot tell. */
+  getVersionName(): string | null;
+  /** "android", "ios" or "web". */
+  getPlatformName(): string;
+  /** The operating system's version as the device reports it. */
+  getOsVersion(): string | null;
+  getBrand(): string | null;
+  getFontScale(): Promise<number>;
+}
