@@ -62,10 +62,12 @@ const mapSlice = createSlice({
     clearPolygons(state) {
       delete state.polygons;
     },
+    clearMap: () => initialState,
   },
 });
 
 export const { setMarkers, setLoading, setError, setSavedSearch, setPolygons, clearPolygons } = mapSlice.actions;
+export const { clearMap } = mapSlice.actions;
 
 export const selectMap = (state: { map: MapState }): MapState => state.map;
 
