@@ -5,6 +5,7 @@ import { images } from './images';
 import { website } from './website';
 import { account } from './account';
 import { savedSearches } from './savedSearches';
+import { search } from './search';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -12,4 +13,5 @@ export const routes: FastifyPluginAsync[] = [
   website,
   account,
   savedSearches,
+  search,
 ];

@@ -1,0 +1,307 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { requireUser } from './auth';
+import { db } from './db';
+import { ownUrl } from './fixtures/origin';
+import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID, type StandInUser } from './fixtures/users';
+import { signUrl } from './signature';
+import { newClaims, signToken } from './tokens';
+
+let HOST = '';
+const SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET!;
+const SERVER_TOKEN = process.env.EXPO_PUBLIC_SERVER_TOKEN!;
+const TOKEN_SECRET = 'token-secret-for-tests';
+const verified = USERS.find((u) => u.id === VERIFIED_USER_ID)!;
+
+type Method = 'GET' | 'POST' | 'DELETE' | 'OPTIONS';
+
+let app: FastifyInstance;
+
+interface Call {
+  method: Method;
+  url: string;
+  headers?: Record<string, string>;
+  payload?: unknown;
+}
+
+// Real HTTP against the server on an ephemeral port, so the Host header and raw URL are the client's.
+async function call({ method, url, headers = {}, payload }: Call) {
+  // A text payload goes out byte for byte (axios would re-encode a malformed JSON text).
+  const data = typeof payload === 'string' ? Buffer.from(payload) : payload;
+  const json = payload !== undefined && typeof payload !== 'string' ? { 'content-type': 'application/json' } : {};
+  const res = await axios.request<string>({
+    method,
+    url: `http://${HOST}${url}`,
+    headers: { ...json, ...headers },
+    data,
+    responseType: 'text',
+    transformResponse: (x) => x,
+    validateStatus: () => true,
+  });
+  const body = String(res.data ?? '');
+  return { statusCode: res.status, headers: res.headers as Record<string, string | undefined>, body, json: () => JSON.parse(body) };
+}
+
+beforeAll(async () => {
+  app = await buildServer({ faults: true, quiet: true, tokenSecret: TOKEN_SECRET });
+  // Test-only routes standing for a feature's routes.
+  app.get('/v4/me', async (request, reply) => {
+    const user = requireUser(request, reply);
+    return user && { id: user.id };
+  });
+  app.get('/v4/own-picture', async () => ({ url: ownUrl('/images/listing/1-1.svg') }));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  HOST = `127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(() => app.close());
+beforeEach(() => call({ method: 'POST', url: '/__control/reset' }));
+
+function authHeaders(path: string, extra: Record<string, string> = {}) {
+  return { 'x-api-signature': signUrl(`http://${HOST}${path}`, SECRET), 'x-server-token': SERVER_TOKEN, ...extra };
+}
+
+function api(method: Method, path: string, body?: unknown, extra: Record<string, string> = {}) {
+  return call({ method, url: path, headers: authHeaders(path, extra), payload: body });
+}
+
+function claims(token: string | undefined) {
+  return JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString()) as Record<string, unknown>;
+}
+
+const tokenFor = (userId: number | null, ttl = 600) => signToken(newClaims(userId, ttl), TOKEN_SECRET);
+
+describe('request signature and server token', () => {
+  const path = '/v4/health?q=Malone%20Road&page=2';
+
+  it('accepts the lower-case hex HMAC of the full URL as sent', async () => {
+    const res = await api('GET', path);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ ok: true });
+  });
+
+  const sign = (url: string, key = SECRET) => signUrl(url, key);
+  it.each<[string, () => Record<string, string | undefined>, string]>([
+    ['missing', () => ({ 'x-api-signature': undefined }), 'Invalid signature'],
+    ['over the path without its query', () => ({ 'x-api-signature': sign(`http://${HOST}/v4/health`) }), 'Invalid signature'],
+    ['over another host', () => ({ 'x-api-signature': sign(`http://127.0.0.1:9${path}`) }), 'Invalid signature'],
+    ['with another key', () => ({ 'x-api-signature': sign(`http://${HOST}${path}`, 'wrongSecret0000000000000') }), 'Invalid signature'],
+    ['in upper case', () => ({ 'x-api-signature': sign(`http://${HOST}${path}`).toUpperCase() }), 'Invalid signature'],
+    ['signed but without the server token', () => ({ 'x-server-token': undefined }), 'Invalid server token'],
+    ['signed with a wrong server token', () => ({ 'x-server-token': 'nope' }), 'Invalid server token'],
+  ])('refuses a request %s with 401', async (_name, override, error) => {
+    const headers: Record<string, string | undefined> = { ...authHeaders(path), ...override() };
+    for (const [k, v] of Object.entries(headers)) if (v === undefined) delete headers[k];
+    const res = await call({ method: 'GET', url: path, headers: headers as Record<string, string> });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ error });
+  });
+
+  it('leaves pictures and website pages unsigned', async () => {
+    const picture = await call({ method: 'GET', url: '/images/listing/10001-2.svg' });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/svg+xml');
+    expect(picture.headers['cache-control']).toContain('max-age');
+    const page = await call({ method: 'GET', url: '/website/property/<b>10001' });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('/property/&lt;b&gt;10001');
+  });
+});
+
+describe('client tokens', () => {
+  it('hands an anonymous token to a request without one, and none to a request with a valid one', async () => {
+    const first = await api('GET', '/v4/health');
+    const token = first.headers['x-client-token'] as string;
+    expect(claims(token)).not.toHaveProperty('u');
+    const second = await api('GET', '/v4/health', undefined, { 'x-client-token': token });
+    expect(second.headers['x-client-token']).toBeUndefined();
+  });
+
+  it.each([
+    ['tampered', `${tokenFor(VERIFIED_USER_ID).slice(0, -3)}abc`],
+    ['expired', tokenFor(VERIFIED_USER_ID, -10)],
+    ['signed with another secret', signToken(newClaims(VERIFIED_USER_ID, 600), 'other')],
+    ['not a token', 'garbage'],
+  ])('treats a %s token as none: anonymous, with a fresh token', async (_name, token) => {
+    const res = await api('GET', '/v4/me', undefined, { 'x-client-token': token });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ error: 'Not logged in' });
+    expect(claims(res.headers['x-client-token'] as string)).not.toHaveProperty('u');
+  });
+
+  it('logs a fixture user in: claim u, then the user is known to later requests', async () => {
+    const res = await api('POST', '/v4/login', { email: ` ${verified.email.toUpperCase()} `, password: verified.password });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body).toEqual({ loggedIn: true, expires: expect.any(String), emailHashes: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    const token = res.headers['x-client-token'] as string;
+    expect(claims(token).u).toBe(VERIFIED_USER_ID);
+    expect(new Date(body.expires).getTime()).toBe((claims(token).exp as number) * 1000);
+    const me = await api('GET', '/v4/me', undefined, { 'x-client-token': token });
+    expect(me.json()).toEqual({ id: VERIFIED_USER_ID });
+  });
+
+  it('logs out with a fresh anonymous token', async () => {
+    const res = await api('POST', '/v4/logout', undefined, { 'x-client-token': tokenFor(VERIFIED_USER_ID) });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ loggedIn: false, expires: expect.any(String) });
+    expect(claims(res.headers['x-client-token'] as string)).not.toHaveProperty('u');
+  });
+
+  it('forgets a user removed from the data', async () => {
+    db.set<StandInUser[]>('users', []);
+    const me = await api('GET', '/v4/me', undefined, { 'x-client-token': tokenFor(VERIFIED_USER_ID) });
+    expect(me.statusCode).toBe(401);
+  });
+});
+
+describe('log-in refusals and social credentials', () => {
+  it.each([
+    ['nothing', {}, { emailRequired: true, passwordRequired: true }],
+    ['no password', { email: verified.email }, { passwordRequired: true }],
+    ['no e-mail', { password: 'x' }, { emailRequired: true }],
+    ['a wrong password', { email: verified.email, password: 'wrong' }, { invalidCredentials: true }],
+    ['an unknown address', { email: 'nobody@domirra.example', password: verified.password }, { invalidCredentials: true }],
+    ['a wrong Facebook token', { fbAccessToken: 'forged', fbUserId: SOCIAL_TEST_TOKENS.facebook.fbUserId }, { invalidCredentials: true }],
+    ['a wrong Google token', { gAccessToken: 'forged' }, { invalidCredentials: true }],
+    ['an Apple code without bundle id', { aAccessToken: SOCIAL_TEST_TOKENS.apple.aAccessToken }, { invalidCredentials: true }],
+  ])('answers 400 with the flags for %s', async (_name, credentials, flags) => {
+    const res = await api('POST', '/v4/login', credentials);
+    expect(res.statusCode).toBe(400);
+    const body = res.json();
+    expect(body).toMatchObject(flags);
+    for (const flag of ['emailRequired', 'passwordRequired', 'invalidCredentials']) {
+      if (!(flag in flags)) expect(body).not.toHaveProperty(flag);
+    }
+  });
+
+  it.each([
+    ['Facebook', SOCIAL_TEST_TOKENS.facebook],
+    ['Google', SOCIAL_TEST_TOKENS.google],
+    ['Apple', { ...SOCIAL_TEST_TOKENS.apple, aBundleId: 'com.domirra.app' }],
+  ])('logs the verified user in with the %s test credential', async (_name, credentials) => {
+    const res = await api('POST', '/v4/login', credentials);
+    expect(res.statusCode).toBe(200);
+    expect(claims(res.headers['x-client-token'] as string).u).toBe(VERIFIED_USER_ID);
+  });
+});
+
+describe('fault rules and the request log', () => {
+  const setFaults = (rules: unknown[]) => call({ method: 'POST', url: '/__control/faults', payload: { rules } });
+
+  it('answers the rule status as many times as asked, then normally; other methods and paths pass', async () => {
+    await setFaults([{ method: 'get', path: '/v4/health', status: 503, times: 2 }]);
+    expect((await api('POST', '/v4/logout')).statusCode).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await api('GET', '/v4/health?x=1')).statusCode);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('fails routes that do not exist yet, and matches a prefix ending in "*"', async () => {
+    await setFaults([{ path: '/v4/later/*', status: 504, times: 2 }]);
+    expect((await api('GET', '/v4/later/feature?page=1')).statusCode).toBe(504);
+    expect((await api('DELETE', '/v4/later/other/7')).statusCode).toBe(504);
+    expect((await api('GET', '/v4/later/feature')).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a default JSON error', { status: 429 }, 429, { error: 'Too many requests' }],
+    ['the given body', { status: 403, body: { error: 'Forbidden', code: 7 } }, 403, { error: 'Forbidden', code: 7 }],
+  ])('answers with %s', async (_name, rule, status, body) => {
+    await setFaults([{ path: '/v4/*', ...rule }]);
+    const res = await api('GET', '/v4/health');
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual(body);
+    expect(res.headers['access-control-expose-headers']).toBe('x-client-token');
+  });
+
+  it('sends a body that is not JSON, with extra headers', async () => {
+    await setFaults([{ path: '/v4/health', malformed: true, headers: { 'x-client-token': 'not.a.token' } }]);
+    const res = await api('GET', '/v4/health');
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('application/json');
+    expect(res.headers['x-client-token']).toBe('not.a.token');
+    expect(() => JSON.parse(res.body)).toThrow();
+  });
+
+  it('delays the answer, then answers normally when the rule has no status', async () => {
+    await setFaults([{ path: '/v4/health', delayMs: 150 }]);
+    const started = Date.now();
+    const res = await api('GET', '/v4/health');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(res.statusCode).toBe(200);
+  });
+
+  it('logs every /v4 request in order, faulted ones too, and a reset clears rules, log and data', async () => {
+    await setFaults([{ path: '/v4/login', status: 503 }]);
+    await api('POST', '/v4/login?source=test', { email: 'a@b.example', password: 'p' });
+    await api('POST', '/v4/login?source=test', { email: 'a@b.example', password: 'p' });
+    await call({ method: 'GET', url: '/images/listing/1-1.svg' });
+    const { requests } = (await call({ method: 'GET', url: '/__control/requests' })).json();
+    expect(requests).toHaveLength(2);
+    expect(requests[0]).toMatchObject({ method: 'POST', url: '/v4/login?source=test', body: { email: 'a@b.example', password: 'p' } });
+    expect(requests[0].headers['x-server-token']).toBe(SERVER_TOKEN);
+
+    db.set<StandInUser[]>('users', []);
+    await setFaults([{ path: '/v4/health', status: 500, times: 5 }]);
+    await call({ method: 'POST', url: '/__control/reset' });
+    expect((await api('GET', '/v4/health')).statusCode).toBe(200);
+    expect((await call({ method: 'GET', url: '/__control/requests' })).json().requests).toHaveLength(1);
+    expect(db.get<StandInUser[]>('users')).toHaveLength(USERS.length);
+  });
+
+  it('refuses rules without a path', async () => {
+    const res = await setFaults([{ status: 500 }]);
+    expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('errors and CORS', () => {
+  it.each([
+    ['an unknown route', 'GET', '/v4/nowhere', undefined, 404, 'Not found'],
+    ['a wrong method', 'GET', '/v4/login', undefined, 405, 'Method not allowed'],
+    ['a malformed JSON body', 'POST', '/v4/login', '{"email":', 400, 'Malformed JSON body'],
+  ])('answers %s with a JSON error', async (_name, method, path, payload, status, error) => {
+    const res = await call({
+      method: method as Method,
+      url: path,
+      headers: { ...authHeaders(path), ...(payload ? { 'content-type': 'application/json' } : {}) },
+      ...(payload ? { payload } : {}),
+    });
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ error });
+    if (status === 405) expect(res.headers.allow).toBe('POST');
+  });
+
+  it('accepts a body-less POST whatever its content type', async () => {
+    for (const type of ['application/json', 'application/x-www-form-urlencoded', 'text/plain']) {
+      const res = await call({ method: 'POST', url: '/v4/logout', headers: { ...authHeaders('/v4/logout'), 'content-type': type } });
+      expect(res.statusCode).toBe(200);
+    }
+  });
+
+  it('answers a preflight without a signature, echoing the origin and exposing the client token', async () => {
+    const res = await call({
+      method: 'OPTIONS',
+      url: '/v4/login',
+      headers: { origin: 'http://127.0.0.1:19006', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-api-signature,x-server-token,content-type' },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers).toMatchObject({
+      'access-control-allow-origin': 'http://127.0.0.1:19006',
+      'access-control-allow-credentials': 'true',
+      'access-control-expose-headers': 'x-client-token',
+      'access-control-allow-headers': 'x-api-signature,x-server-token,content-type',
+    });
+    expect(res.headers['access-control-allow-methods']).toContain('POST');
+  });
+
+  it('writes its own pictures with the origin the client reached', async () => {
+    const res = await api('GET', '/v4/own-picture');
+    expect(res.json()).toEqual({ url: `http://${HOST}/images/listing/1-1.svg` });
+  });
+});
