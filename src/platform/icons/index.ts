@@ -1,0 +1,1 @@
+export { Icon, type IconProps, type IconStyle } from './Icon';

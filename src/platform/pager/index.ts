@@ -1,0 +1,1 @@
+export { TabbedPager, type PagerPage } from './TabbedPager';
