@@ -2,6 +2,7 @@
 // year built, floor area, garages, tags, furnishing and feature attributes. Derived from the
 // listing's id and facts, so every run (and every test) sees the same answers.
 import type { Listing } from '../fixtures/listings';
+import { hashText } from '../fixtures/random';
 
 export interface PropertyStyleGroup {
   id: number;
@@ -105,6 +106,9 @@ export interface SearchFacts {
 
 const cache = new Map<number, SearchFacts>();
 
+// A stable choice among n for one listing and one feature, spread independently per feature.
+const roll = (id: number, feature: string, n: number) => hashText(`${feature}/${id}`) % n;
+
 export function searchFacts(listing: Listing): SearchFacts {
   const known = cache.get(listing.id);
   if (known) return known;
@@ -112,28 +116,28 @@ export function searchFacts(listing: Listing): SearchFacts {
   const rooms = summary.numBedrooms !== undefined;
   const bedrooms = summary.numBedrooms ?? 0;
   const sale = facts.saleType === 'sale';
-  const garageSize = rooms && id % 4 === 0 ? (id % 8 === 0 ? 2 : 1) : 0;
+  const garageSize = rooms && roll(id, 'garage', 3) === 0 ? roll(id, 'garageSize', 2) + 1 : 0;
   const attributes: string[] = [];
   if (facts.category === 'student') attributes.push(STUDENT_ATTRIBUTE);
-  if (rooms && id % 2 === 0) attributes.push('att:3');
-  if (garageSize > 0 || id % 5 === 0) attributes.push('att:5');
-  if (id % 6 === 1) attributes.push('att:7');
+  if (rooms && roll(id, 'garden', 2) === 0) attributes.push('att:3');
+  if (garageSize > 0 || roll(id, 'parking', 4) === 0) attributes.push('att:5');
+  if (roll(id, 'seaView', 6) === 0) attributes.push('att:7');
   const tags: string[] = [];
-  if (sale && id % 3 === 0) tags.push('chainFree');
+  if (sale && roll(id, 'chainFree', 3) === 0) tags.push('chainFree');
   if (facts.category === 'newhomes') tags.push('newBuild');
-  if (!sale && id % 4 === 1) tags.push('petFriendly');
+  if (!sale && roll(id, 'pets', 3) === 0) tags.push('petFriendly');
   const result: SearchFacts = {
     styleKeys: STYLE_KEYS[facts.style] ?? [],
     bedrooms,
-    heatingType: rooms ? HEATING[id % HEATING.length] : undefined,
-    broadbandRank: BROADBAND_RANK[BROADBAND[id % BROADBAND.length]],
-    yearBuilt: facts.category === 'newhomes' ? 2026 : 1890 + ((id * 37) % 130),
-    internalAreaSqM: rooms ? 35 + bedrooms * 24 + (id % 7) * 6 : 60 + (id % 11) * 40,
+    heatingType: rooms ? HEATING[roll(id, 'heating', HEATING.length)] : undefined,
+    broadbandRank: BROADBAND_RANK[BROADBAND[roll(id, 'broadband', BROADBAND.length)]],
+    yearBuilt: facts.category === 'newhomes' ? 2026 : 1890 + roll(id, 'year', 130),
+    internalAreaSqM: rooms ? 35 + bedrooms * 24 + roll(id, 'area', 7) * 6 : 60 + roll(id, 'area', 11) * 40,
     garageSize,
     largeGarage: garageSize > 1,
     tags,
-    coOwnership: rooms && sale && id % 6 === 0,
-    furnishing: rooms && !sale ? FURNISHING[id % FURNISHING.length] : undefined,
+    coOwnership: rooms && sale && roll(id, 'coOwnership', 5) === 0,
+    furnishing: rooms && !sale ? FURNISHING[roll(id, 'furnishing', FURNISHING.length)] : undefined,
     attributes,
     status: summary.status?.key ?? '',
     priceOnApplication: summary.price?.priceOnApplication === true,
