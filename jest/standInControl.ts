@@ -1,26 +1,10 @@
 // Control of the API stand-in from Jest files marked `@standIn`: fault rules, the request log, reset.
 import axios from 'axios';
+import type { FaultRule, LoggedRequest } from '../server/control';
 
-export interface FaultRule {
-  method?: string;
-  /** Request path without its query, e.g. "/v4/login"; a trailing "*" matches a prefix. */
-  path: string;
-  status?: number;
-  times?: number;
-  body?: unknown;
-  delayMs?: number;
-  malformed?: boolean;
-  headers?: Record<string, string>;
-}
-
-export interface ReceivedRequest {
-  method: string;
-  /** Path and query as received. */
-  url: string;
-  /** Header names in lower case. */
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+export type { FaultRule };
+/** A /v4 request as the stand-in received it: url is path and query, header names are lower case. */
+export type ReceivedRequest = LoggedRequest;
 
 const control = (path: string) => `${STANDIN.origin}/__control${path}`;
 

@@ -51,7 +51,8 @@ beforeAll(async () => {
   // Test-only routes standing for a feature's routes.
   app.get('/v4/me', async (request, reply) => {
     const user = requireUser(request, reply);
-    return user && { id: user.id };
+    if (!user) return reply;
+    return { id: user.id };
   });
   app.get('/v4/own-picture', async () => ({ url: ownUrl('/images/listing/1-1.svg') }));
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -4,6 +4,7 @@ import { resetDb } from './db';
 
 export interface FaultRule {
   method?: string;
+  /** Request path without its query, e.g. "/v4/login"; a trailing "*" matches a prefix. */
   path: string;
   status?: number;
   times?: number;
