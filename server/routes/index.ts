@@ -5,6 +5,8 @@ import { images } from './images';
 import { website } from './website';
 import { account } from './account';
 import { savedSearches } from './savedSearches';
+import { nlp } from './nlp';
+import { map } from './map';
 import { search } from './search';
 
 export const routes: FastifyPluginAsync[] = [
@@ -13,5 +15,7 @@ export const routes: FastifyPluginAsync[] = [
   website,
   account,
   savedSearches,
+  nlp,
+  map,
   search,
 ];
