@@ -12,18 +12,19 @@ const box = (west: number, south: number, east: number, north: number): MultiPol
   [[[west, south], [east, south], [east, north], [west, north], [west, south]]],
 ];
 
-registerSeed<Map<number, MultiPolygon>>('mapPolygons', () => new Map([[FIXTURE_POLYGON_ID, box(-5.97, 54.57, -5.89, 54.62)]]));
+// Keyed by the id as text, so the search-results route can look areas up too.
+registerSeed<Record<string, MultiPolygon>>('searchAreas', () => ({ [FIXTURE_POLYGON_ID]: box(-5.97, 54.57, -5.89, 54.62) }));
 
-const areas = () => db.get<Map<number, MultiPolygon>>('mapPolygons');
+const areas = () => db.get<Record<string, MultiPolygon>>('searchAreas');
 
 export function polygonById(id: number | string): MultiPolygon | undefined {
-  const n = typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN;
-  return areas().get(n);
+  const key = String(id);
+  return /^\d+$/.test(key) && Object.prototype.hasOwnProperty.call(areas(), key) ? areas()[key] : undefined;
 }
 
 export function storePolygon(coordinates: MultiPolygon): number {
-  const id = Math.max(FIRST_NEW_ID - 1, ...areas().keys()) + 1;
-  areas().set(id, coordinates);
+  const id = Math.max(FIRST_NEW_ID - 1, ...Object.keys(areas()).map(Number)) + 1;
+  areas()[String(id)] = coordinates;
   return id;
 }
 
@@ -31,7 +32,7 @@ export function storePolygon(coordinates: MultiPolygon): number {
 export function knownAreas(ids: unknown[]): { ids: number[]; coordinates: MultiPolygon } {
   const known = ids.map((id) => (typeof id === 'number' || typeof id === 'string' ? id : NaN)).filter((id) => polygonById(id as number | string));
   const numbers = known.map(Number);
-  return { ids: numbers, coordinates: numbers.flatMap((id) => areas().get(id) ?? []) };
+  return { ids: numbers, coordinates: numbers.flatMap((id) => polygonById(id) ?? []) };
 }
 
 export function insideRing(lng: number, lat: number, ring: number[][]): boolean {

@@ -97,6 +97,22 @@ export function savedSearchRecord(search: StoredSearch) {
   };
 }
 
+/** Parameters in the server's own form: a position as rlat and rlng, no empty members. */
+export function storedParams(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)) continue;
+    out[key] = structuredClone(value);
+  }
+  if (typeof out.lat === 'number' && typeof out.lng === 'number') {
+    out.rlat = out.lat;
+    out.rlng = out.lng;
+  }
+  delete out.lat;
+  delete out.lng;
+  return out;
+}
+
 /** The user's own saved search with these parameters, when there is one. */
 export function matchingSavedSearch(userId: number | undefined, params: Record<string, unknown>) {
   if (userId === undefined) return undefined;
@@ -219,7 +235,8 @@ export async function savedSearches(app: FastifyInstance) {
     }
     const params = body.params;
     if (!params || typeof params !== 'object' || Array.isArray(params)) return refuse(reply, 400, 'params are required');
-    if (matchingSavedSearch(user.id, params as Record<string, unknown>)) return refuse(reply, 409, 'Search already saved');
+    const wanted = storedParams(params as Record<string, unknown>);
+    if (matchingSavedSearch(user.id, wanted)) return refuse(reply, 409, 'Search already saved');
     const id = nextId();
     const stored: StoredSearch = {
       id,
@@ -228,7 +245,7 @@ export async function savedSearches(app: FastifyInstance) {
       name,
       emailFrequency,
       timeSaved: new Date().toISOString(),
-      params: structuredClone(params as Record<string, unknown>),
+      params: wanted,
     };
     searches().push(stored);
     return savedSearchRecord(stored);
