@@ -59,7 +59,11 @@ async function fetchStyles(dispatch: StylesDispatch): Promise<PropertyStyleTable
     const table = body as PropertyStyleTable;
     memoryCopy = table;
     const stored: StoredStyles = { timestamp: Date.now(), data: table };
-    deviceStorage.setItem(PROPERTY_STYLES, stored).catch(() => undefined);
+    try {
+      await deviceStorage.setItem(PROPERTY_STYLES, stored);
+    } catch {
+      // The memory copy serves this run; the next start fetches again.
+    }
     return table;
   } catch {
     return null;
@@ -70,7 +74,7 @@ async function fetchStyles(dispatch: StylesDispatch): Promise<PropertyStyleTable
 const debouncedFetch = debounce(fetchStyles, FETCH_WAIT_MS, { leading: true, trailing: false });
 
 function tableKey(category: string): string {
-  const upper = category.toUpperCase();
+  const upper = String(category).toUpperCase();
   return upper === 'NEWHOMES' ? 'NEW_HOMES' : upper;
 }
 
@@ -86,7 +90,7 @@ export async function getPropertyStyles(
     else await debouncedFetch(dispatch);
   }
   if (memoryCopy === null) return null;
-  const groups = memoryCopy[tableKey(category)]?.[saleType.toUpperCase()];
+  const groups = memoryCopy[tableKey(category)]?.[String(saleType).toUpperCase()];
   return Array.isArray(groups) && groups.length > 0 ? groups : null;
 }
 

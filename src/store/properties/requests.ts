@@ -1,0 +1,125 @@
+import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import {
+  getFilters,
+  sanitizeParams,
+  setSearchParams,
+  setSearchResultParams,
+  setSearchText,
+  setUseOnLaunch,
+  storeIdOrder,
+  type Filters,
+} from '../search';
+import type { AppThunk } from '../store';
+import { pushProperties, setError, setLoading, setProperties, updatePropertiesFavourite } from './slice';
+import type { SearchResult } from './types';
+
+// The bodies posted as listing events; subsystems of the property page post further kinds.
+export type ListingEvent =
+  | { eventType: 'READ_MORE' }
+  | { eventType: 'BUYER_TYPE_SELECTION'; objectId: number | string }
+  | { eventType: string; [field: string]: unknown };
+
+// A search answer that lacks what the slices read fails like a request, with a message the
+// results list can show, rather than breaking a reducer halfway through the search.
+class UnreadableAnswer extends Error {
+  response: { status: number };
+
+  constructor(status: number) {
+    super('The search results could not be read');
+    this.name = 'UnreadableAnswer';
+    this.response = { status };
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readPage(status: number, body: unknown, first: boolean): SearchResult {
+  const readable =
+    isRecord(body) &&
+    Array.isArray(body.results) &&
+    typeof body.page === 'number' &&
+    typeof body.totalPages === 'number' &&
+    (!first || (isRecord(body.searchForm) && isRecord(body.searchForm.phrase)));
+  if (!readable) throw new UnreadableAnswer(status);
+  return body as unknown as SearchResult;
+}
+
+// Every value is percent-encoded, the typed text and the locator included; the pipeline signs
+// the URL as it goes out, with the page number appended.
+async function requestPage(text: string, filters: Filters, imageLocator: string, dispatch: ApiDispatch, page?: number) {
+  const query = await getFilters(filters, dispatch);
+  const url = `${API_URL}/search-results?q=${encodeURIComponent(text)}&${query}&imageLocator=${encodeURIComponent(imageLocator)}`;
+  const response = await apiRequest({ url, params: page === undefined ? undefined : { page } }, dispatch);
+  return readPage(response.status, response.data, page === undefined);
+}
+
+// Only the newest search puts its answers on screen; a slower, older one (or its later pages) is dropped.
+let searchCount = 0;
+
+export const propertySearch =
+  (imageLocator: string): AppThunk =>
+  async (dispatch, getState) => {
+    const mine = ++searchCount;
+    dispatch(setProperties({ page: 0, loading: true }));
+    try {
+      sanitizeParams(dispatch, getState);
+      const { search } = getState();
+      const data = await requestPage(search.text, search.filters, imageLocator, dispatch);
+      if (mine !== searchCount) return;
+      storeIdOrder(data.results).catch(() => undefined);
+      if (data.queryText) dispatch(setSearchText(data.queryText));
+      dispatch(setSearchResultParams(data.params));
+      dispatch(setSearchParams(data.searchForm as NonNullable<SearchResult['searchForm']>));
+      dispatch(setProperties({ page: 0, data, loading: false }));
+      dispatch(setUseOnLaunch(true));
+    } catch (error) {
+      if (mine === searchCount) dispatch(setError(error));
+    }
+  };
+
+// A failed page keeps the results shown and ends loading, so reaching the end again asks anew.
+export const nextPage =
+  (page: number, imageLocator: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { properties } = getState();
+    if (properties.endReached || properties.loading) return;
+    const mine = searchCount;
+    dispatch(setLoading(true));
+    try {
+      const { search } = getState();
+      const data = await requestPage(search.text, search.filters, imageLocator, dispatch, page);
+      if (mine === searchCount) dispatch(pushProperties({ page, data, loading: false }));
+    } catch {
+      if (mine === searchCount) dispatch(setLoading(false));
+    }
+  };
+
+export const propertyEventTracker =
+  (id: number | string, isDevelopment: boolean, data: ListingEvent): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const kind = isDevelopment ? 'development' : 'property';
+    try {
+      const response = await apiRequest(
+        { url: `${API_URL}/${kind}/${encodeURIComponent(String(id))}/event`, method: 'POST', data },
+        dispatch,
+      );
+      return response.status === 200;
+    } catch {
+      return false;
+    }
+  };
+
+// After log-in: marks exactly the shown listings that are among the user's own favourites.
+// A failure reaches the caller, which does not wait for it; the flags then stay as they were.
+export const updatePropertiesFavourites = (): AppThunk => async (dispatch, getState) => {
+  const { properties } = getState();
+  if (!properties.data?.results?.length) return;
+  const response = await apiRequest<{ content?: unknown }>(
+    { url: `${API_URL}/social-group?&view=PERSONAL&type=FAVOURITE` },
+    dispatch,
+  );
+  const content = response.data?.content;
+  if (!Array.isArray(content)) throw new Error('The favourites could not be read');
+  dispatch(updatePropertiesFavourite(content));
+};
