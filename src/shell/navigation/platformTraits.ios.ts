@@ -1,0 +1,12 @@
+import type { NavigationPlatform } from './platformTraits';
+
+export type { NavigationPlatform } from './platformTraits';
+
+export const platformTraits: NavigationPlatform = {
+  shortensTabLabels: true,
+  androidApiLevel: () => null,
+  usesAndroidTransitions: false,
+  // The app's navigation image "arrow-left-ios" in the vector set's form.
+  backButtonIcon: { glyph: 'chevron-left' },
+  seeThroughModalPresentation: 'overFullScreen',
+};
