@@ -44,12 +44,14 @@ export function logScreenView(screenName: string): void {
  */
 async function tagUserAtFirstLoad(): Promise<void> {
   const user = readUserState();
+  const userId = profileIdText(user);
+  const loggedIn = String(user.loggedIn ?? null);
   const osVersion = deviceInfo.getOsVersion();
   const brand = deviceInfo.getBrand();
   const fontScale = await deviceInfo.getFontScale();
-  await analytics.setUserId(profileIdText(user));
+  await analytics.setUserId(userId);
   await analytics.setUserProperties({
-    logged_in: String(user.loggedIn ?? null),
+    logged_in: loggedIn,
     api_level: String(osVersion ?? ''),
     font_scale: String(fontScale),
     brand: brand ?? '',

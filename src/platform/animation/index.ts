@@ -1,2 +1,4 @@
-// Browsers have no native animation driver: asking for it there only logs a warning.
+// Animation capabilities of the platform. Android: the native driver, no press squeeze.
 export const NATIVE_DRIVER = true;
+// Buttons shrink while held on iOS only.
+export const SQUEEZE_ON_PRESS = false;

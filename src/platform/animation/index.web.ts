@@ -1,2 +1,4 @@
-// Browsers have no native animation driver: asking for it there only logs a warning.
+// Browsers have no native animation driver (asking for it only logs a warning), and buttons
+// do not shrink while held, as on Android.
 export const NATIVE_DRIVER = false;
+export const SQUEEZE_ON_PRESS = false;

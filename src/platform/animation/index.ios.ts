@@ -1,0 +1,3 @@
+// Animation capabilities of the platform. iOS: the native driver; buttons shrink while held.
+export const NATIVE_DRIVER = true;
+export const SQUEEZE_ON_PRESS = true;
