@@ -1,1 +1,2 @@
 export { Icon, type IconProps, type IconStyle } from './Icon';
+export { loadIconFonts } from './loadIconFonts';
