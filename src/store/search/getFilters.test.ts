@@ -1,7 +1,23 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { PROPERTY_STYLES } from '../../core/storage/keys';
 import { defaultFilters, type Filters } from './filters';
 import { encodeFilters, getFilters } from './getFilters';
+import { createStore } from '../store';
+import { useFilters } from './useFilters';
+import { usePropertyStyles } from './usePropertyStyles';
+
+// A fresh device copy of the style table: no request goes out for the styles.
+const STYLE_TABLE = {
+  RESIDENTIAL: { SALE: [{ id: 1, key: 'detached', text: 'Detached' }], RENT: [] },
+  NEW_HOMES: { SALE: [{ id: 2, key: 'apartments', text: 'Apartments' }] },
+};
+
+beforeAll(async () => {
+  await deviceStorage.setItem(PROPERTY_STYLES, { timestamp: Date.now(), data: STYLE_TABLE });
+});
 
 const record = (changes: Partial<Filters>): Filters => ({ ...defaultFilters(), ...changes });
 const encode = (changes: Partial<Filters>, includeCategory = false) => encodeFilters(record(changes), null, includeCategory);
@@ -174,16 +190,6 @@ describe('encodeFilters: combinations, order and encoding', () => {
 });
 
 describe('getFilters', () => {
-  const table = {
-    RESIDENTIAL: { SALE: [{ id: 1, key: 'detached', text: 'Detached' }], RENT: [] },
-    NEW_HOMES: { SALE: [{ id: 2, key: 'apartments', text: 'Apartments' }] },
-  };
-
-  beforeAll(async () => {
-    // A fresh device copy: no request goes out for the styles.
-    await deviceStorage.setItem(PROPERTY_STYLES, { timestamp: Date.now(), data: table });
-  });
-
   it.each<[string, Partial<Filters>, string]>([
     ['residential sale keeps its listed key', { styles: ['detached', 'apartments'] }, 'category=residential&saleType=sale&stygrp=detached'],
     ['new homes look up their own groups', { category: 'newhomes', styles: ['detached', 'apartments'] }, 'category=newhomes&saleType=sale&stygrp=apartments'],
@@ -195,5 +201,31 @@ describe('getFilters', () => {
 
   it('leaves the category out when asked', async () => {
     await expect(getFilters(record({ currency: 'EUR', minBeds: '3' }), undefined, false)).resolves.toBe('minBeds=3');
+  });
+});
+
+describe('screen hooks', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store: createStore(), children });
+
+  it('useFilters starts empty, then follows the content of the record', async () => {
+    const { result, rerender } = renderHook(({ filters }: { filters: Filters }) => useFilters(filters, false), {
+      wrapper,
+      initialProps: { filters: record({ minBeds: '2' }) },
+    });
+    expect(result.current).toBe('');
+    await waitFor(() => expect(result.current).toBe('minBeds=2'));
+    rerender({ filters: record({ minBeds: '3', styles: ['detached'] }) });
+    await waitFor(() => expect(result.current).toBe('minBeds=3&stygrp=detached'));
+  });
+
+  it('usePropertyStyles shows the groups of the chosen category and sale type', async () => {
+    const { result, rerender } = renderHook(
+      ({ category, saleType }: { category: string; saleType: string }) => usePropertyStyles(category, saleType),
+      { wrapper, initialProps: { category: 'residential', saleType: 'sale' } },
+    );
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current?.map((g) => g.key)).toEqual(['detached']));
+    rerender({ category: 'commercial', saleType: 'sale' });
+    await waitFor(() => expect(result.current).toBeNull());
   });
 });
