@@ -2,3 +2,4 @@
 export * from './slice';
 export * from './polygons';
 export * from './types';
+export * from './requests';

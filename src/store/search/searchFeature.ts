@@ -11,3 +11,5 @@ export * from './useFilters';
 export * from './getNlPFilters';
 export * from './sanitizeParams';
 export * from './storeIdOrder';
+export * from './requests';
+export * from './groupTokensByType';

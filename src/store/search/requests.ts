@@ -1,0 +1,221 @@
+// Saved searches, the server's reading of a typed phrase, and running a saved search.
+import apiRequest, { API_URL } from '../../core/api';
+import { debounce } from '../../core/debounce';
+import { setSavedSearch as setMapSavedSearch } from '../map';
+import { propertySearch, setSavedSearch as setPropertiesSavedSearch } from '../properties';
+import type { AppThunk } from '../store';
+import { GROUP_VIEWS, type GroupView } from '../types';
+import type { Filters } from './filters';
+import { getNlPFilters } from './getNlPFilters';
+import { MY_DRAWN_AREA, MY_LOCATION } from './searchTexts';
+import {
+  clearNlpData,
+  initialState,
+  removeSavedSearch,
+  setMoreSavedSearches,
+  setSavedSearch,
+  setSavedSearches,
+  setSavedSearchesError,
+  setSavedSearchesLoading,
+  setSearch,
+  setView,
+  type SavedSearchPage,
+} from './slice';
+import type { EmailFrequency, NlpData, ResultParams, SavedSearch, SearchGroup } from './types';
+
+export const SAVED_SEARCH_PAGE_SIZE = 10;
+
+// Saved-search ids go into request paths, so only plain numbers are accepted.
+export function isSavedSearchId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) || (typeof id === 'string' && /^\d+$/.test(id));
+}
+
+const isView = (view: unknown): view is GroupView => GROUP_VIEWS.includes(view as GroupView);
+
+type NlpFilterFields = Pick<Filters, 'category' | 'saleType' | 'currency' | 'maxPrice' | 'minPrice' | 'polyIds'>;
+
+// Every value is encoded: filters may hold values read back from the server's own parameters.
+export function nlpQuery(text: string, filters: NlpFilterFields): string {
+  const items = [
+    `q=${encodeURIComponent(text ?? '')}`,
+    `category=${encodeURIComponent(filters.category)}`,
+    `saleType=${encodeURIComponent(filters.saleType)}`,
+  ];
+  if (filters.currency) items.push(`currency=${encodeURIComponent(filters.currency)}`);
+  if (filters.maxPrice) items.push(`maxPrice=${encodeURIComponent(filters.maxPrice)}`);
+  if (filters.minPrice) items.push(`minPrice=${encodeURIComponent(filters.minPrice)}`);
+  for (const id of filters.polyIds ?? []) items.push(`polyId=${encodeURIComponent(String(id))}`);
+  return items.join('&');
+}
+
+// Never fails: any failure gives null and the callback is not called.
+export async function getNlpData(
+  text: string,
+  filters: NlpFilterFields,
+  callback?: (data: NlpData) => void,
+): Promise<NlpData | null> {
+  try {
+    const response = await apiRequest({ url: `${API_URL}/search-form/nlp?${nlpQuery(text, filters)}` });
+    const data = response.data as NlpData;
+    callback?.(data);
+    return data;
+  } catch {
+    return null;
+  }
+}
+
+// While typing: one request per 500 ms pause, with the last text; every waiting caller gets its answer.
+export const getNlpDataDebounced = debounce(getNlpData, 500);
+
+async function savedSearchPage(view: GroupView, offset: number, dispatch: Parameters<typeof apiRequest>[1]) {
+  const response = await apiRequest(
+    { url: `${API_URL}/search-group`, params: { view, offset, limit: SAVED_SEARCH_PAGE_SIZE } },
+    dispatch,
+  );
+  return response.data as SavedSearchPage;
+}
+
+export function getSavedSearches(view: GroupView): AppThunk {
+  return async (dispatch) => {
+    if (!isView(view)) return;
+    dispatch(setSavedSearchesLoading({ loading: true, view }));
+    try {
+      dispatch(setSavedSearches({ data: await savedSearchPage(view, 0, dispatch), view }));
+    } catch (error) {
+      dispatch(setSavedSearchesError({ error, view }));
+    }
+  };
+}
+
+export function getMoreSavedSearches(view: GroupView): AppThunk {
+  return async (dispatch, getState) => {
+    if (!isView(view)) return;
+    const held = getState().search.saved[view];
+    if (!held.data || held.loading || held.data.last) return;
+    const offset = held.data.content.length;
+    dispatch(setSavedSearchesLoading({ loading: true, view }));
+    try {
+      dispatch(setMoreSavedSearches({ data: await savedSearchPage(view, offset, dispatch), view }));
+    } catch (error) {
+      dispatch(setSavedSearchesError({ error, view }));
+    }
+  };
+}
+
+const DEFAULT_SAVED_PARAMS: ResultParams = { currency: 'GBP', category: ['residential'], saleType: ['sale'] };
+
+export function savedSearchParams(resultParams: ResultParams | undefined, filters: Filters): ResultParams {
+  return {
+    ...DEFAULT_SAVED_PARAMS,
+    ...resultParams,
+    polygonId: filters.polyIds,
+    lat: filters.lat,
+    lng: filters.lng,
+    radius: filters.radius,
+  };
+}
+
+const isSavedSearch = (data: unknown): data is SavedSearch =>
+  typeof data === 'object' && data !== null && isSavedSearchId((data as SavedSearch).id);
+
+export function saveSearch(name: string, emailFrequency: EmailFrequency | string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { resultParams, filters } = getState().search;
+    try {
+      const response = await apiRequest(
+        {
+          url: `${API_URL}/saved-search`,
+          method: 'POST',
+          data: { name, emailFrequency, params: savedSearchParams(resultParams, filters) },
+        },
+        dispatch,
+      );
+      const saved = response.data as SavedSearch;
+      dispatch(setPropertiesSavedSearch(saved));
+      dispatch(setMapSavedSearch(saved));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+// Own search: a new alert frequency. A Mivo's search: the user subscribes with a copy of their own.
+export function updateSavedSearch(
+  id: number | string,
+  emailFrequency: EmailFrequency | string,
+  selfOwned: boolean,
+  name: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (!isSavedSearchId(id)) return false;
+    try {
+      const response = selfOwned
+        ? await apiRequest(
+            { url: `${API_URL}/saved-search/${encodeURIComponent(String(id))}`, method: 'PATCH', data: { emailFrequency } },
+            dispatch,
+          )
+        : await apiRequest(
+            { url: `${API_URL}/saved-search`, method: 'POST', params: { source: String(id) }, data: { name, emailFrequency } },
+            dispatch,
+          );
+      const saved = isSavedSearch(response.data) ? response.data : undefined;
+      if (saved) {
+        dispatch(setPropertiesSavedSearch(saved));
+        dispatch(setMapSavedSearch(saved));
+      }
+      dispatch(setSavedSearch({ id: Number(id), emailFrequency, searchId: saved ? Number(saved.id) : Number(id) }));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+export function deleteSavedSearch(id: number | string, selfOwned: boolean): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    if (!isSavedSearchId(id)) return false;
+    const { properties, map } = getState();
+    try {
+      await apiRequest({ url: `${API_URL}/saved-search/${encodeURIComponent(String(id))}`, method: 'DELETE' }, dispatch);
+    } catch {
+      return false;
+    }
+    dispatch(removeSavedSearch({ id: Number(id), selfOwned }));
+    if (sameId(properties.data?.savedSearch?.id, id)) dispatch(setPropertiesSavedSearch(undefined));
+    if (sameId(map.savedSearch?.id, id)) dispatch(setMapSavedSearch(undefined));
+    return true;
+  };
+}
+
+export function savedSearchText(group: SearchGroup): string {
+  const params = group.search.params ?? {};
+  if (params.polygonId) return MY_DRAWN_AREA;
+  if (params.rlat) return MY_LOCATION;
+  const names = (group.searchTerms ?? []).map((term) => term.name);
+  return names.length ? names.join(' ') : '';
+}
+
+export function savedSearchFilters(group: SearchGroup): Filters {
+  const params = group.search.params ?? {};
+  const { nlpFilters } = getNlPFilters(params, group.search.filterItems);
+  return {
+    ...initialState.filters,
+    ...nlpFilters,
+    polyIds: params.polygonId ? [...params.polygonId] : [],
+    lat: params.rlat !== undefined && params.rlat !== null ? Number(params.rlat) : null,
+    lng: params.rlng !== undefined && params.rlng !== null ? Number(params.rlng) : null,
+  };
+}
+
+// Runs a saved search in the list view; completes when the search has run.
+export function loadSavedSearch(group: SearchGroup, imageLocator: string): AppThunk {
+  return async (dispatch) => {
+    dispatch(clearNlpData());
+    dispatch(setSearch({ text: savedSearchText(group), filters: savedSearchFilters(group) }));
+    dispatch(setView('list'));
+    await dispatch(propertySearch(imageLocator));
+  };
+}

@@ -1,0 +1,223 @@
+// The user's own account: sign-up, log-in and log-out, the profile and its picture, the
+// password, e-mail verification and deleting the account.
+import { isAxiosError, type AxiosResponse } from 'axios';
+import apiRequest, { API_URL, clearClientToken, updateClientToken, type LoginCredentials, type LoginErrorCode } from '../../core/api';
+import { deviceStorage } from '../../core/storage/deviceStorage';
+import { PROFILE } from '../../core/storage/keys';
+import { fileUpload, type PickedFile } from '../../platform/upload';
+import { clearMap } from '../map';
+import { clearProperties, updatePropertiesFavourites } from '../properties';
+import { clearSearches } from '../search';
+import type { AppThunk } from '../store';
+import { setAvatarUrl, setLoggedIn, setProfile, type Profile } from './slice';
+
+// A social sign-in that the API could not finish alone, completed with an e-mail and password.
+export type SocialCredentialsWithEmail = Exclude<LoginCredentials, { email: string; password: string }> & {
+  email: string;
+  password: string;
+};
+
+export type Credentials = LoginCredentials | SocialCredentialsWithEmail;
+
+export interface LoginOutcome {
+  loggedIn: boolean;
+  error?: LoginErrorCode;
+}
+
+export interface ProfileChanges {
+  firstName: string;
+  lastName: string;
+  email: string;
+  prefix: string;
+  phoneNumber: string;
+  password?: string;
+  confirmPassword?: string;
+}
+
+// Every slice that holds the signed-in user's data, cleared in this order at log-out. The
+// favourites, timeline, Mivos, enquiries and notes slices join at the head of the list, in that
+// order. The map holds the last user's saved search, so it goes too.
+const USER_DATA_CLEARS = [clearSearches, clearProperties, clearMap];
+
+// Kept on the device beside the persisted slice; nothing waits for the write.
+function storeProfile(profile: Profile): void {
+  deviceStorage.setItem(PROFILE, profile).catch(() => undefined);
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+// Fails with the request's error; the sign-up form reads the field errors of its response.
+export function registerWithDomirra(
+  firstName: string,
+  lastName: string,
+  email: string,
+  telephone: string,
+  pass: string,
+  token?: string,
+): AppThunk<Promise<AxiosResponse<Profile>>> {
+  return async (dispatch) => {
+    const response = await apiRequest(
+      { url: `${API_URL}/website-user`, method: 'POST', data: { firstName, lastName, email, telephone, pass, token } },
+      dispatch,
+    );
+    dispatch(setLoggedIn(true));
+    storeProfile(response.data as Profile);
+    dispatch(setProfile(response.data as Profile));
+    return response as AxiosResponse<Profile>;
+  };
+}
+
+// Never fails: a refused log-in comes back as logged out with its error code.
+export function loginUser(credentials: Credentials): AppThunk<Promise<LoginOutcome>> {
+  return async (dispatch) => {
+    const { token, error } = await updateClientToken(credentials as LoginCredentials);
+    const loggedIn = token?.loggedIn === true;
+    dispatch(setLoggedIn(loggedIn));
+    if (loggedIn) {
+      // The shown results learn which of them are favourites; nothing waits for it.
+      Promise.resolve(dispatch(updatePropertiesFavourites())).catch(() => undefined);
+    }
+    return error ? { loggedIn, error } : { loggedIn };
+  };
+}
+
+// The anonymous token is in place before any slice is cleared; when the log-out exchange fails,
+// the call fails and every slice stays as it was.
+export function logoutUser(): AppThunk {
+  return async (dispatch) => {
+    await clearClientToken();
+    for (const clear of USER_DATA_CLEARS) dispatch(clear());
+    dispatch(setLoggedIn(false));
+  };
+}
+
+export function getUserDetails(): AppThunk<Promise<Profile>> {
+  return async (dispatch) => {
+    const response = await apiRequest({ url: `${API_URL}/website-user` }, dispatch);
+    const profile = response.data as Profile;
+    storeProfile(profile);
+    dispatch(setProfile(profile));
+    return profile;
+  };
+}
+
+// [profile, undefined] on success; [null, status] when a request failed (no status without a
+// response). A failed password change comes after the new profile was stored.
+export function updateUser(changes: ProfileChanges): AppThunk<Promise<[Profile | null, number | undefined]>> {
+  return async (dispatch) => {
+    const { firstName, lastName, email, prefix, phoneNumber, password, confirmPassword } = changes;
+    const telephone = `${prefix}${phoneNumber}`;
+    try {
+      const response = await apiRequest(
+        {
+          url: `${API_URL}/website-user`,
+          method: 'PATCH',
+          data: { firstName, lastName, email, telephone, mobile: telephone },
+        },
+        dispatch,
+      );
+      const profile = response.data as Profile;
+      storeProfile(profile);
+      dispatch(setProfile(profile));
+      if (password && confirmPassword) {
+        await apiRequest(
+          { url: `${API_URL}/website-user/password`, method: 'POST', data: { password, confirmPassword } },
+          dispatch,
+        );
+      }
+      return [profile, undefined];
+    } catch (error) {
+      return [null, statusOf(error)];
+    }
+  };
+}
+
+// Shows the picked picture at once; a failed upload puts the previous one back.
+export function updateAvatar(file: PickedFile): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const previous = getState().user.profile?.avatarUrl ?? '';
+    dispatch(setAvatarUrl(file.uri));
+    try {
+      const form = await fileUpload.formWithFile('file', file);
+      const response = await apiRequest(
+        {
+          url: `${API_URL}/website-user/avatar`,
+          method: 'POST',
+          data: form,
+          headers: { 'Content-Type': 'multipart/form-data' },
+        },
+        dispatch,
+      );
+      dispatch(setAvatarUrl((response.data as { avatarUrl?: string })?.avatarUrl ?? ''));
+      return true;
+    } catch {
+      dispatch(setAvatarUrl(previous));
+      return false;
+    }
+  };
+}
+
+export function deleteAvatar(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      await apiRequest({ url: `${API_URL}/website-user/remove-avatar`, method: 'DELETE' }, dispatch);
+    } catch {
+      return false;
+    }
+    dispatch(setAvatarUrl(''));
+    return true;
+  };
+}
+
+async function succeeds(request: Promise<unknown>): Promise<boolean> {
+  try {
+    await request;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function forgotPassword(email: string): AppThunk<Promise<boolean>> {
+  return (dispatch) =>
+    succeeds(apiRequest({ url: `${API_URL}/website-user/_ops/forgot-password`, method: 'POST', data: { email } }, dispatch));
+}
+
+// The link gives the user id as text; the API takes a number.
+export function verifyEmail(token: string, userId: string | number): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const ok = await succeeds(
+      apiRequest(
+        { url: `${API_URL}/website-user/_ops/verify-email`, method: 'POST', data: { userId: Number(userId), token } },
+        dispatch,
+      ),
+    );
+    const profile = getState().user.profile;
+    if (ok && profile) dispatch(setProfile({ ...profile, emailNotFound: false, verified: true }));
+    return ok;
+  };
+}
+
+// Deleted but not logged out still counts as a failure.
+export function deleteUser(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      await apiRequest({ url: `${API_URL}/website-user`, method: 'DELETE' }, dispatch);
+      await dispatch(logoutUser());
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+// Plain functions, not dispatched: they send without the store's dispatch.
+export function restoreEmail(): Promise<boolean> {
+  return succeeds(apiRequest({ url: `${API_URL}/website-user/_ops/restore-email`, method: 'POST' }));
+}
+
+export function requestEmailVerification(): Promise<boolean> {
+  return succeeds(apiRequest({ url: `${API_URL}/website-user/_ops/resend-verification`, method: 'POST' }));
+}
