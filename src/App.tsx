@@ -1,16 +1,32 @@
+import './shell/startup/boot';
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import apiRequest, { API_URL } from './core/api';
+import { ActionSheetHost } from './platform/actionSheet';
+import { AlertHost } from './platform/alert';
+import { Navigation, NavigationRoot } from './shell/navigation/framework';
+import { useAppFonts } from './shell/theme/fonts';
 
 export default function App() {
-  // One signed request at start, so the API stand-in sees the app arrive.
+  const fontsReady = useAppFonts();
+
   useEffect(() => {
+    // One signed request at start, so the API stand-in sees the app arrive.
     apiRequest({ url: `${API_URL}/health` }).catch(() => undefined);
+    // The web root mounting is this platform's app launch.
+    Navigation.fireAppLaunched();
   }, []);
 
   return (
-    <View testID="appRoot" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Domirra</Text>
-    </View>
+    <SafeAreaProvider>
+      <View testID="appRoot" style={styles.root}>
+        {fontsReady ? <NavigationRoot /> : null}
+        <AlertHost />
+        <ActionSheetHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

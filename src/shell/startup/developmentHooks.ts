@@ -1,0 +1,30 @@
+import { Navigation } from '../navigation/framework/Navigation';
+import { dismissModal, navigate, showModal } from '../navigation/navigate';
+import { getCurrentScreenId, TAB_HISTORY } from '../navigation/navigationMemory';
+import type { ScreenName, ScreenPassProps } from '../registry/ScreenPassProps';
+import type { ScreenComponent } from '../navigation/ScreenComponent';
+
+export type DevelopmentNavigation = {
+  push: <N extends ScreenName>(name: N, passProps?: ScreenPassProps[N]) => boolean;
+  showModal: <N extends ScreenName>(name: N, passProps?: ScreenPassProps[N]) => boolean;
+  dismissModal: (componentId: string) => boolean;
+  state: () => { currentScreenId: string; tabHistory: string[]; visible: string[] };
+};
+
+declare global {
+  // Developer builds only: lets browser tests open screens that no landed screen opens yet.
+  var developmentNavigation: DevelopmentNavigation | undefined;
+}
+
+export function installDevelopmentHooks(): void {
+  globalThis.developmentNavigation = {
+    push: (name, passProps) => navigate(getCurrentScreenId(), { name, passProps } as ScreenComponent),
+    showModal: (name, passProps) => showModal({ name, passProps } as ScreenComponent),
+    dismissModal: (componentId) => dismissModal(componentId),
+    state: () => ({
+      currentScreenId: getCurrentScreenId(),
+      tabHistory: [...TAB_HISTORY],
+      visible: Navigation.visibleComponentIds(),
+    }),
+  };
+}
