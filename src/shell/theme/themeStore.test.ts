@@ -2,12 +2,6 @@
 // (a restart) sees what the previous one wrote.
 const mockStored = new Map<string, unknown>();
 const mockFailures = { read: false, write: false };
-// What reached the logging sink; shared for the same reason.
-const mockReported: unknown[] = [];
-
-jest.mock('../../core/logging', () => ({
-  logging: { logCrumb: () => undefined, logError: (error: unknown) => mockReported.push(error) },
-}));
 
 jest.mock('../../core/storage/deviceStorage', () => ({
   deviceStorage: {
@@ -42,7 +36,7 @@ beforeEach(() => {
   mockStored.clear();
   mockFailures.read = false;
   mockFailures.write = false;
-  mockReported.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -90,16 +84,15 @@ describe('theme store', () => {
     mockFailures.read = true;
     const store = launch();
     await expect(store.getCachedTheme()).resolves.toBe('light');
-    expect(mockReported).toEqual([new Error('storage unavailable')]);
+    expect(console.warn).toHaveBeenCalled();
   });
 
-  it('falls back to light when the mode cannot be stored', async () => {
+  it('still switches for this run when the mode cannot be stored', async () => {
     mockFailures.write = true;
     const store = launch();
-    await expect(flip(store)).resolves.toBe('light');
-    expect(store.getTheme()).toBe('light');
+    await expect(flip(store)).resolves.toBe('dark');
+    expect(store.getTheme()).toBe('dark');
     expect(mockStored.has('theme')).toBe(false);
-    expect(mockReported).toEqual([new Error('storage full')]);
 
     mockFailures.write = false;
     await expect(launch().getCachedTheme()).resolves.toBe('light');

@@ -1,4 +1,3 @@
-import { logging } from '../../core/logging';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { THEME } from '../../core/storage/keys';
 import type { ThemeMode } from './palettes';
@@ -19,19 +18,18 @@ export async function getCachedTheme(): Promise<ThemeMode> {
     const stored = await deviceStorage.getItem(THEME);
     if (isThemeMode(stored)) currentMode = stored;
   } catch (error) {
-    logging.logError(error);
+    console.warn('Could not read the stored theme', error);
   }
   return currentMode;
 }
 
-// A mode that cannot be stored falls back to light, the mode a launch starts from when nothing is read.
+// The switch takes effect even when it cannot be remembered; the next launch then reads the old value.
 export async function toggleTheme(): Promise<ThemeMode> {
   currentMode = currentMode !== 'light' ? 'light' : 'dark';
   try {
     await deviceStorage.setItem(THEME, currentMode);
   } catch (error) {
-    logging.logError(error);
-    currentMode = 'light';
+    console.warn('Could not store the theme', error);
   }
   return currentMode;
 }
