@@ -121,6 +121,25 @@ describe('persisted slices', () => {
     });
   });
 
+  it('cuts a failure stored with its request headers down to the plain record', async () => {
+    const stored = {
+      ...searchInitial,
+      saved: {
+        ...searchInitial.saved,
+        FULL: {
+          loading: false,
+          error: { name: 'AxiosError', message: 'Network Error', config: { headers: { 'X-Client-Token': 'secret-token' } } },
+        },
+      },
+    };
+    await AsyncStorage.setItem('search', JSON.stringify(stored));
+    const { store, persistor } = await launch();
+    expect(store.getState().search.saved.FULL.error).toEqual({ status: null, message: 'Network Error' });
+    store.dispatch(setUseOnLaunch(true));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('search')).not.toContain('secret-token');
+  });
+
   it('reads the stored search slice without a store', async () => {
     await expect(getStoredSlice(searchPersistConfig)).resolves.toBeUndefined();
     await AsyncStorage.setItem('search', JSON.stringify({ useOnLaunch: true, _persist: { version: -1, rehydrated: true } }));

@@ -1,5 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { deviceStorage } from '../core/storage/deviceStorage';
+import { toApiError } from './apiError';
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,7 +20,10 @@ function restoreRecord(stored: Record<string, unknown>, initial: Record<string, 
     if (key === '_persist') continue;
     // A request that was on its way when the app stopped will never finish: never restore it as running.
     if (key === 'loading') result[key] = key in initial ? initial[key] : false;
-    else result[key] = key in initial ? restoreValue(value, initial[key]) : value;
+    // A failure stored in another form (a client error with its request headers) is cut down to the plain record.
+    else if (key === 'error') {
+      if (value !== null && value !== undefined) result[key] = toApiError(value);
+    } else result[key] = key in initial ? restoreValue(value, initial[key]) : value;
   }
   return result;
 }
