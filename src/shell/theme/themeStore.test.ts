@@ -2,6 +2,12 @@
 // (a restart) sees what the previous one wrote.
 const mockStored = new Map<string, unknown>();
 const mockFailures = { read: false, write: false };
+// What reached the logging sink; shared for the same reason.
+const mockReported: unknown[] = [];
+
+jest.mock('../../core/logging', () => ({
+  logging: { logCrumb: () => undefined, logError: (error: unknown) => mockReported.push(error) },
+}));
 
 jest.mock('../../core/storage/deviceStorage', () => ({
   deviceStorage: {
@@ -36,7 +42,7 @@ beforeEach(() => {
   mockStored.clear();
   mockFailures.read = false;
   mockFailures.write = false;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mockReported.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -84,15 +90,16 @@ describe('theme store', () => {
     mockFailures.read = true;
     const store = launch();
     await expect(store.getCachedTheme()).resolves.toBe('light');
-    expect(console.warn).toHaveBeenCalled();
+    expect(mockReported).toEqual([new Error('storage unavailable')]);
   });
 
-  it('still switches for this run when the mode cannot be stored', async () => {
+  it('falls back to light when the mode cannot be stored', async () => {
     mockFailures.write = true;
     const store = launch();
-    await expect(flip(store)).resolves.toBe('dark');
-    expect(store.getTheme()).toBe('dark');
+    await expect(flip(store)).resolves.toBe('light');
+    expect(store.getTheme()).toBe('light');
     expect(mockStored.has('theme')).toBe(false);
+    expect(mockReported).toEqual([new Error('storage full')]);
 
     mockFailures.write = false;
     await expect(launch().getCachedTheme()).resolves.toBe('light');

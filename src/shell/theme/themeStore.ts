@@ -1,3 +1,4 @@
+import { logging } from '../../core/logging';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { THEME } from '../../core/storage/keys';
 import type { ThemeMode } from './palettes';
@@ -18,18 +19,19 @@ export async function getCachedTheme(): Promise<ThemeMode> {
     const stored = await deviceStorage.getItem(THEME);
     if (isThemeMode(stored)) currentMode = stored;
   } catch (error) {
-    console.warn('Could not read the stored theme', error);
+    logging.logError(error);
   }
   return currentMode;
 }
 
-// The switch takes effect even when it cannot be remembered; the next launch then reads the old value.
+// A mode that cannot be stored falls back to light, the mode a launch starts from when nothing is read.
 export async function toggleTheme(): Promise<ThemeMode> {
   currentMode = currentMode !== 'light' ? 'light' : 'dark';
   try {
     await deviceStorage.setItem(THEME, currentMode);
   } catch (error) {
-    console.warn('Could not store the theme', error);
+    logging.logError(error);
+    currentMode = 'light';
   }
   return currentMode;
 }
