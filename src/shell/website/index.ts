@@ -1,0 +1,1 @@
+export { WEBSITE_URL, websitePage } from './websiteUrl';
