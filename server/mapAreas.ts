@@ -35,16 +35,6 @@ export function knownAreas(ids: unknown[]): { ids: number[]; coordinates: MultiP
   return { ids: numbers, coordinates: numbers.flatMap((id) => polygonById(id) ?? []) };
 }
 
-export function insideRing(lng: number, lat: number, ring: number[][]): boolean {
-  let inside = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
-    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
 export function centroid(ring: number[][]): [number, number] {
   const n = ring.length || 1;
   return [ring.reduce((s, p) => s + p[0], 0) / n, ring.reduce((s, p) => s + p[1], 0) / n];

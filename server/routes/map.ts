@@ -5,8 +5,8 @@ import { currentUser } from '../auth';
 import { ownUrl } from '../fixtures/origin';
 import { LISTINGS, listingSummary, type Listing } from '../fixtures/listings';
 import { placeNamed, type Place } from '../fixtures/places';
-import { centroid, insideRing, knownAreas, polygonById, storePolygon, travelRing, type MultiPolygon } from '../mapAreas';
-import { findListings } from '../search/findListings';
+import { centroid, knownAreas, polygonById, storePolygon, travelRing, type MultiPolygon } from '../mapAreas';
+import { findListings, insideRing } from '../search/findListings';
 import { QueryError, readSearchQuery, resultParams, type RawQuery } from '../search/searchQuery';
 import { matchingSavedSearch } from './savedSearches';
 

@@ -39,7 +39,7 @@ export function milesBetween(lat1: number, lng1: number, lat2: number, lng2: num
   return 6371 * 2 * Math.asin(Math.sqrt(a)) * MILES_PER_KM;
 }
 
-function insideRing(lng: number, lat: number, ring: number[][]): boolean {
+export function insideRing(lng: number, lat: number, ring: number[][]): boolean {
   let inside = false;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
     const [xi, yi] = ring[i];
