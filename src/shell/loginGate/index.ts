@@ -1,0 +1,1 @@
+export { checkLoggedIn } from './checkLoggedIn';
