@@ -8,6 +8,11 @@ import { savedSearches } from './savedSearches';
 import { nlp } from './nlp';
 import { map } from './map';
 import { search } from './search';
+import { socialGroups } from './socialGroups';
+import { mivos } from './mivos';
+import { enquiries } from './enquiries';
+import { timeline } from './timeline';
+import { passport } from './passport';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -18,4 +23,9 @@ export const routes: FastifyPluginAsync[] = [
   nlp,
   map,
   search,
+  socialGroups,
+  mivos,
+  enquiries,
+  timeline,
+  passport,
 ];

@@ -2,7 +2,11 @@ import { combineReducers, configureStore, type ThunkAction, type UnknownAction }
 import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { SEARCH, USER } from '../core/storage/keys';
+import enquiriesReducer from './enquiries';
+import favouritesReducer from './favourites';
 import mapReducer from './map';
+import mivosReducer from './mivos';
+import notesReducer from './notes';
 import { makePersistConfig } from './persistence';
 import propertiesReducer from './properties';
 import searchReducer, { initialState as searchInitialState } from './search';
@@ -14,9 +18,13 @@ export const userPersistConfig = makePersistConfig(USER, userInitialState);
 // Built afresh for every store: each persisted reducer keeps its own writer.
 function makeRootReducer() {
   return combineReducers({
+    notes: notesReducer,
+    enquiries: enquiriesReducer,
     properties: propertiesReducer,
     map: mapReducer,
+    favourites: favouritesReducer,
     search: persistReducer(searchPersistConfig, searchReducer),
+    mivos: mivosReducer,
     user: persistReducer(userPersistConfig, userReducer),
   });
 }

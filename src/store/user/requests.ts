@@ -5,10 +5,16 @@ import apiRequest, { API_URL, clearClientToken, updateClientToken, type LoginCre
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { PROFILE } from '../../core/storage/keys';
 import { fileUpload, type PickedFile } from '../../platform/upload';
+import { clearEnquiries } from '../enquiries';
+import { clearFavourites } from '../favourites';
 import { clearMap } from '../map';
+import { clearMivos } from '../mivos';
+import { clearNotes } from '../notes';
+import { clearPassport } from '../preapproval';
 import { clearProperties, updatePropertiesFavourites } from '../properties';
 import { clearSearches } from '../search';
 import type { AppThunk } from '../store';
+import { clearTimeline } from '../timeline';
 import { setAvatarUrl, setLoggedIn, setProfile, type Profile } from './slice';
 
 // A social sign-in that the API could not finish alone, completed with an e-mail and password.
@@ -34,10 +40,20 @@ export interface ProfileChanges {
   confirmPassword?: string;
 }
 
-// Every slice that holds the signed-in user's data, cleared in this order at log-out. The
-// favourites, timeline, Mivos, enquiries and notes slices join at the head of the list, in that
-// order. The map holds the last user's saved search, so it goes too.
-const USER_DATA_CLEARS = [clearSearches, clearProperties, clearMap];
+// Every slice that holds the signed-in user's data, cleared in this order at log-out. The map
+// holds the last user's saved search, so it goes too. Read at log-out rather than at load: some
+// of these features import the user feature in turn.
+const userDataClears = () => [
+  clearFavourites,
+  clearTimeline,
+  clearPassport,
+  clearMivos,
+  clearEnquiries,
+  clearNotes,
+  clearSearches,
+  clearProperties,
+  clearMap,
+];
 
 // Kept on the device beside the persisted slice; nothing waits for the write.
 function storeProfile(profile: Profile): void {
@@ -88,7 +104,7 @@ export function loginUser(credentials: Credentials): AppThunk<Promise<LoginOutco
 export function logoutUser(): AppThunk {
   return async (dispatch) => {
     await clearClientToken();
-    for (const clear of USER_DATA_CLEARS) dispatch(clear());
+    for (const clear of userDataClears()) dispatch(clear());
     dispatch(setLoggedIn(false));
   };
 }

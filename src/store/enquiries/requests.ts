@@ -1,0 +1,112 @@
+// Enquiry threads: the list paged by page number, one thread (marked read as it opens), a reply,
+// and a new enquiry about a listing.
+import { isAxiosError } from 'axios';
+import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import { idSegment, wordSegment } from '../pathSegment';
+import type { AppThunk } from '../store';
+import type { ImageLocator } from './imageLocator';
+import { setData, setError, setLoading, setMoreData, setRead } from './slice';
+import type { Enquiry, EnquiryForm, EnquiryOutcome, EnquiryPage, ListingType } from './types';
+
+export const ENQUIRY_PAGE_SIZE = 10;
+
+const LISTING_TYPES: readonly ListingType[] = ['property', 'development'];
+
+async function enquiryPage(page: number, imageLocator: ImageLocator, dispatch: ApiDispatch) {
+  const response = await apiRequest<EnquiryPage>(
+    { url: `${API_URL}/lead`, params: { page, pageSize: ENQUIRY_PAGE_SIZE, imageLocator } },
+    dispatch,
+  );
+  return response.data;
+}
+
+export function getEnquiries(imageLocator: ImageLocator): AppThunk {
+  return async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      dispatch(setData(await enquiryPage(0, imageLocator, dispatch)));
+    } catch (error) {
+      dispatch(setError(error));
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+}
+
+// The list asks only when neither endReached nor loading is set.
+export function getMoreEnquiries(imageLocator: ImageLocator): AppThunk {
+  return async (dispatch, getState) => {
+    dispatch(setLoading(true));
+    try {
+      dispatch(setMoreData(await enquiryPage(getState().enquiries.page + 1, imageLocator, dispatch)));
+    } catch (error) {
+      dispatch(setError(error));
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+}
+
+function fieldErrors(error: unknown): Record<string, string> | undefined {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const errors = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
+  return errors && typeof errors === 'object' && !Array.isArray(errors) ? (errors as Record<string, string>) : undefined;
+}
+
+// Never fails: a refusal comes back with the form's field errors when the answer has them.
+export function newEnquiry(form: EnquiryForm, imageLocator: ImageLocator): AppThunk<Promise<EnquiryOutcome>> {
+  return async (dispatch, getState) => {
+    const loggedIn = getState().user.loggedIn === true;
+    const { propertyId, propertyType, ...body } = form;
+    const type = wordSegment(propertyType, LISTING_TYPES);
+    const id = idSegment(propertyId);
+    if (type === null || id === null) return { success: false };
+    try {
+      const response = await apiRequest<{ leadIds?: number[] }>(
+        { url: `${API_URL}/${type}/${id}/enquiry`, method: 'POST', data: body },
+        dispatch,
+      );
+      // The list shows the new thread; the caller does not wait for it.
+      if (loggedIn) void dispatch(getEnquiries(imageLocator));
+      return { success: true, leadId: response.data?.leadIds?.[0] };
+    } catch (error) {
+      const errors = fieldErrors(error);
+      return errors ? { success: false, errors } : { success: false };
+    }
+  };
+}
+
+// The server marks the thread read; the held list follows once it has.
+export function getEnquiry(id: number | string, imageLocator: ImageLocator): AppThunk<Promise<Enquiry | null>> {
+  return async (dispatch) => {
+    const segment = idSegment(id);
+    if (segment === null) return null;
+    try {
+      const response = await apiRequest<Enquiry>(
+        { url: `${API_URL}/lead/${segment}`, params: { imageLocator, markAsRead: true } },
+        dispatch,
+      );
+      dispatch(setRead(id));
+      return response.data;
+    } catch {
+      return null;
+    }
+  };
+}
+
+// The whole thread with the new message, or null.
+export function newLeadMessage(id: number | string, content: string, imageLocator: ImageLocator): AppThunk<Promise<Enquiry | null>> {
+  return async (dispatch) => {
+    const segment = idSegment(id);
+    if (segment === null) return null;
+    try {
+      const response = await apiRequest<Enquiry>(
+        { url: `${API_URL}/lead/${segment}/message`, method: 'POST', params: { imageLocator }, data: { content } },
+        dispatch,
+      );
+      return response.data;
+    } catch {
+      return null;
+    }
+  };
+}

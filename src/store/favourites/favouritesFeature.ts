@@ -1,0 +1,4 @@
+// Everything the favourites feature offers other modules; its index re-exports this list whole.
+export * from './slice';
+export * from './requests';
+export * from './types';

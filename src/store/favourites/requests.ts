@@ -1,0 +1,81 @@
+// Favourites per view, paged by offset, and adding or removing one listing.
+import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import type { ImageLocator } from '../enquiries';
+import { idSegment } from '../pathSegment';
+import { updatePropertyFavourite } from '../properties';
+import type { AppThunk } from '../store';
+import { GROUP_VIEWS, type GroupView } from '../types';
+import { addFavourite, removeFavourite, setError, setFavourites, setLoading, setMoreFavourites } from './slice';
+import type { SocialGroup, SocialGroupsPage } from './types';
+
+export const SOCIAL_GROUP_PAGE_SIZE = 10;
+
+const isView = (view: unknown): view is GroupView => GROUP_VIEWS.includes(view as GroupView);
+
+async function favouritesPage(view: GroupView, imageLocator: ImageLocator, offset: number | undefined, dispatch: ApiDispatch) {
+  const response = await apiRequest<SocialGroupsPage>(
+    {
+      url: `${API_URL}/social-group?imageLocator=${encodeURIComponent(imageLocator)}`,
+      params: { offset, limit: SOCIAL_GROUP_PAGE_SIZE, view, type: 'FAVOURITE' },
+    },
+    dispatch,
+  );
+  return response.data;
+}
+
+export function getFavourites(view: GroupView, imageLocator: ImageLocator): AppThunk {
+  return async (dispatch) => {
+    if (!isView(view)) return;
+    dispatch(setLoading({ loading: true, view }));
+    try {
+      dispatch(setFavourites({ view, data: await favouritesPage(view, imageLocator, 0, dispatch) }));
+    } catch (error) {
+      dispatch(setError({ error, view }));
+    }
+  };
+}
+
+// The caller asks only when the view's page is not the last and the view is not loading.
+export function getMoreFavourites(view: GroupView, imageLocator: ImageLocator): AppThunk {
+  return async (dispatch, getState) => {
+    if (!isView(view)) return;
+    dispatch(setLoading({ loading: true, view }));
+    const offset = getState().favourites.results[view].data?.content.length;
+    try {
+      dispatch(setMoreFavourites({ view, data: await favouritesPage(view, imageLocator, offset, dispatch) }));
+    } catch (error) {
+      dispatch(setError({ error, view }));
+    }
+  };
+}
+
+// The shown results mark the listing at once; a failed request leaves the mark.
+export function saveFavourite(propertyId: number | string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const id = idSegment(propertyId);
+    if (id === null) return false;
+    dispatch(updatePropertyFavourite({ propertyId, favourited: true }));
+    try {
+      const response = await apiRequest<SocialGroup>({ url: `${API_URL}/social-group/${id}?TYPE=FAVOURITE`, method: 'PUT' }, dispatch);
+      dispatch(addFavourite({ propertyId, favourite: response.data }));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+export function deleteFavourite(propertyId: number | string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const id = idSegment(propertyId);
+    if (id === null) return false;
+    try {
+      await apiRequest({ url: `${API_URL}/favourite/${id}`, method: 'DELETE' }, dispatch);
+    } catch {
+      return false;
+    }
+    dispatch(removeFavourite({ propertyId }));
+    dispatch(updatePropertyFavourite({ propertyId, favourited: false }));
+    return true;
+  };
+}

@@ -1,0 +1,3 @@
+// Everything the Mivos feature offers other modules; its index re-exports this list whole.
+export * from './slice';
+export * from './requests';

@@ -1,0 +1,87 @@
+// The notes list (groups of the "FULL" view), paged by offset, and saving or removing the user's
+// note on a listing. Notes are addressed by the listing's id.
+import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import type { ImageLocator } from '../enquiries';
+import { SOCIAL_GROUP_PAGE_SIZE, type SocialGroup, type SocialGroupsPage } from '../favourites';
+import { idSegment } from '../pathSegment';
+import type { AppThunk } from '../store';
+import { setAvatarUrl } from '../user';
+import { addSocialNote, removeSocialNote, setData, setError, setLoading, setMoreData } from './slice';
+
+async function notesPage(imageLocator: ImageLocator, offset: number, dispatch: ApiDispatch) {
+  const response = await apiRequest<SocialGroupsPage>(
+    {
+      url: `${API_URL}/social-group`,
+      params: { offset, limit: SOCIAL_GROUP_PAGE_SIZE, view: 'FULL', type: 'NOTE', imageLocator },
+    },
+    dispatch,
+  );
+  return response.data;
+}
+
+export function getNotes(imageLocator: ImageLocator): AppThunk {
+  return async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      dispatch(setData(await notesPage(imageLocator, 0, dispatch)));
+    } catch (error) {
+      dispatch(setError(error));
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+}
+
+// The notes tab asks only when the page held is not the last and nothing is loading.
+export function getMoreNotes(imageLocator: ImageLocator): AppThunk {
+  return async (dispatch, getState) => {
+    dispatch(setLoading(true));
+    const offset = getState().notes.data?.content.length ?? 0;
+    try {
+      dispatch(setMoreData(await notesPage(imageLocator, offset, dispatch)));
+    } catch (error) {
+      dispatch(setError(error));
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+}
+
+export function saveNote(id: number | string, content: string, imageLocator: ImageLocator): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const segment = idSegment(id);
+    if (segment === null) return false;
+    try {
+      const response = await apiRequest<SocialGroup>(
+        {
+          url: `${API_URL}/social-group/${segment}?type=NOTE&imageLocator=${encodeURIComponent(imageLocator)}`,
+          method: 'PUT',
+          data: { content },
+        },
+        dispatch,
+      );
+      const group = response.data;
+      dispatch(addSocialNote({ data: group, id }));
+      // The user's picture follows the server's.
+      const own = group.notes?.find((note) => note.selfAuthored);
+      if (own) dispatch(setAvatarUrl(own.authorAvatar));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+export function deleteNote(id: number | string, hardDelete: boolean): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const segment = idSegment(id);
+    if (segment === null) return false;
+    try {
+      await apiRequest({ url: `${API_URL}/note/${segment}`, method: 'DELETE' }, dispatch);
+    } catch {
+      return false;
+    }
+    dispatch(removeSocialNote({ id, hardDelete }));
+    return true;
+  };
+}
