@@ -7,6 +7,8 @@ import { placesStartingWith, type Place } from '../fixtures/places';
 import { findListings, type Found, type PolygonLookup } from '../search/findListings';
 import { propertyStyleTable } from '../search/listingFacts';
 import { QueryError, readSearchQuery, resultParams, type RawQuery, type SearchQuery } from '../search/searchQuery';
+import type { StandInUser } from '../fixtures/users';
+import { readPhrase } from './nlp';
 import { describeParams, FILTER_ITEMS, matchingSavedSearch } from './savedSearches';
 
 export const PAGE_SIZE = 10;
@@ -32,26 +34,19 @@ const areaLookup: PolygonLookup = (id) => {
   }
 };
 
-function recognisedWords(text: string, place: Place | undefined) {
-  if (!place) return [];
-  const start = text.toLowerCase().indexOf(place.uniqueName.toLowerCase());
-  return start < 0 ? [] : [{ start, end: start + place.uniqueName.length }];
-}
-
-/** The server's reading of the searched phrase, as the natural-language request gives it. */
-function searchForm(rawText: string, q: SearchQuery, place: Place | undefined, params: Record<string, unknown>) {
-  const position = q.lat !== undefined && q.lng !== undefined;
+/**
+ * The server's reading of the searched phrase: the phrase and suggestions as the natural-language
+ * request reads them, with the parameters and filter items of the search that was run, so that
+ * the app's view of the filters follows the search rather than the words alone.
+ */
+function searchForm(rawText: string, q: SearchQuery, params: Record<string, unknown>, user: StandInUser | null) {
+  const reading = readPhrase(
+    rawText,
+    { category: q.category, saleType: q.saleType, currency: q.currency, polyIds: q.polyIds.map(String) },
+    user,
+  );
   return {
-    phrase: {
-      asTypedPristine: rawText,
-      words: recognisedWords(rawText, place),
-      search: {
-        allowExpand: !!place && place.termType !== 'POSTCODE_DISTRICT',
-        allowRadius: position || place?.termType === 'POSTCODE_DISTRICT' || place?.termType === 'VILLAGE',
-      },
-      currentLocation: /\bnear me\b/i.test(rawText) || rawText.includes('My Location'),
-      roi: place?.roi ?? false,
-    },
+    ...reading,
     params,
     filterItems: q.f.filter((f) => FILTER_ITEMS[f]).map((f) => ({ filterValue: f, description: FILTER_ITEMS[f] })),
   };
@@ -126,7 +121,7 @@ export async function search(app: FastifyInstance) {
       totalResults: found.length,
       queryText,
       params,
-      searchForm: searchForm(rawText, q, place, params),
+      searchForm: searchForm(rawText, q, params, user),
       description: {
         stem: describeParams(params),
         details: `${found.length} ${found.length === 1 ? 'property' : 'properties'}`,
