@@ -34,7 +34,12 @@ export function NavigationRoot({ navigation = Navigation }: Partial<ModelProps>)
       {navigation.getOverlays().map((overlay) => {
         const intercept = navigation.resolveOptions(overlay).overlay?.interceptTouchOutside ?? true;
         return (
-          <View key={overlay.key} style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'}>
+          <View
+            key={overlay.key}
+            testID="overlay"
+            style={StyleSheet.absoluteFill}
+            pointerEvents={intercept ? 'auto' : 'box-none'}
+          >
             <ComponentView navigation={navigation} node={overlay} />
           </View>
         );

@@ -1,0 +1,29 @@
+import { NavigationModel } from '../navigation/framework/NavigationModel';
+import { registerScreens } from './registerScreens';
+import { SCREENS } from './screens';
+
+it('registers all 43 names, each wrapped but the overlay', () => {
+  const nav = new NavigationModel();
+  registerScreens(nav);
+  const names = nav.registeredNames();
+  expect(names).toHaveLength(43);
+  for (const name of names) {
+    const drawn = nav.getComponent(name);
+    expect(drawn === SCREENS[name as keyof typeof SCREENS]).toBe(name === 'VersionCodeOverlay');
+  }
+});
+
+it.each([
+  ['HomeScreen', { theme: 'light' }, { topBar: { visible: false }, bottomTabs: { visible: true }, statusBar: { drawBehind: true } }],
+  ['FavScreen', { theme: 'dark' }, { statusBar: { backgroundColor: '#12151A', style: 'light' } }],
+  ['PropertyMapScreen', { addressLine1: '1 Main Street' }, { topBar: { title: { text: '1 Main Street' } } }],
+  ['ValuationResultScreen', { mode: 'agent' }, { topBar: { title: { text: 'Agent Valuation' }, backButton: { showTitle: false } } }],
+  ['PropertyEnquireScreen', { registerInterestForm: true }, { topBar: { title: { text: 'Register Your Interest' } } }],
+  ['ImageModal', {}, { layout: { componentBackgroundColor: 'rgba(0,0,0,0.3)' }, modalPresentationStyle: 'overFullScreen' }],
+  ['VersionCodeOverlay', {}, { overlay: { interceptTouchOutside: false }, layout: { componentBackgroundColor: 'transparent' } }],
+])('%s opened with %j has its static options', (name, passProps, expected) => {
+  const nav = new NavigationModel();
+  registerScreens(nav);
+  const id = nav.showOverlay({ name, passProps })!;
+  expect(nav.resolveOptions(nav.findComponent(id)!)).toMatchObject(expected);
+});
