@@ -1,0 +1,82 @@
+import { logCrumb, logError } from '../../core/logging';
+import { showAlert } from '../../platform/alert';
+import { linking } from '../../platform/linking';
+import { acceptInvite } from '../../store/mivos';
+import { checkLoggedIn } from '../loginGate';
+import { resetToUserTabs } from '../navigation/bottomTabs';
+import { Navigation } from '../navigation/framework/Navigation';
+import { WEBSITE_URL } from '../website';
+import { readDeeplink, type Deeplink, type DeeplinkTrust } from './readDeeplink';
+import { recordedScreen } from './recordedScreen';
+
+// The website's links, and in a browser those to the page the app is served from.
+export function deeplinkTrust(): DeeplinkTrust {
+  const appOrigin = linking.appOrigin();
+  return { origins: appOrigin ? [WEBSITE_URL, appOrigin] : [WEBSITE_URL] };
+}
+
+// A friend request is answered only once the user has said so: a link alone must not do it.
+function confirmFriendRequest(action: 'Accept' | 'Reject'): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      `${action} friend request?`,
+      action === 'Accept'
+        ? 'You and your Mivo will share favourites, notes and searches.'
+        : 'Your Mivo will not be able to share with you.',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: action, style: action === 'Reject' ? 'destructive' : 'default', onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+async function pushVerifyEmail(token: string, userId: string): Promise<void> {
+  const screen = { name: 'VerifyEmailScreen', passProps: { token, userId } };
+  if (Navigation.push(await recordedScreen(), screen)) return;
+  // The recorded screen went with a closed modal: the selected tab's top takes the push.
+  const stack = Navigation.currentStack();
+  const top = stack?.children[stack.children.length - 1];
+  if (top) Navigation.push(top.id, screen);
+}
+
+async function runRoute(link: Deeplink): Promise<void> {
+  switch (link.path) {
+    case '/verify-email':
+      return pushVerifyEmail(link.token, link.userId);
+    case '/accept-friend':
+      if (!(await checkLoggedIn()) || !(await confirmFriendRequest('Accept'))) return;
+      resetToUserTabs({ tabIndex: 4, inviteId: link.inviteId, inviteToken: link.inviteToken, inviteById: link.inviteById });
+      return;
+    case '/accept-invite': {
+      const email = await acceptInvite(link.inviteId, link.inviteToken);
+      Navigation.showModal({
+        name: 'LoginModal',
+        passProps: { tabIndex: 1, email, inviteId: Number(link.inviteId), inviteToken: link.inviteToken },
+      });
+      return;
+    }
+    case '/reject-friend':
+      if (!(await checkLoggedIn()) || !(await confirmFriendRequest('Reject'))) return;
+      resetToUserTabs({ tabIndex: 4, rejectId: link.inviteId, inviteToken: link.inviteToken, inviteById: link.inviteById });
+      return;
+  }
+}
+
+// Never fails: a link is outside input, and whatever it holds must not break the app.
+export async function handleDeeplink(url: string): Promise<void> {
+  const reading = readDeeplink(url, deeplinkTrust());
+  if (reading.kind === 'none') return;
+  if (reading.kind === 'refused') {
+    // The route and the reason only: the link itself carries tokens.
+    logCrumb({ message: 'Deep link ignored', metaData: { reason: reading.reason, route: reading.path ?? '' } });
+    return;
+  }
+  Navigation.dismissAllModals();
+  try {
+    await runRoute(reading.link);
+  } catch (error) {
+    logError(error);
+  }
+}
