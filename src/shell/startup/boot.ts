@@ -2,6 +2,7 @@
 // restoring, every screen is registered, the navigation listeners go in, then the launch listener.
 import { appConfig } from '../../core/config';
 import { getPersistor } from '../../store';
+import { initDeeplinks } from '../deeplinks';
 import { Navigation } from '../navigation/framework/Navigation';
 import { installNavigationListeners } from '../navigation/navigationMemory';
 import { registerScreens } from '../registry/registerScreens';
@@ -12,5 +13,5 @@ getPersistor();
 registerScreens();
 installNavigationListeners();
 // Deep links join here: their module installs its appear listener on load and starts from the launch.
-Navigation.registerAppLaunchedListener(createLaunchListener({ initDeeplinks: () => undefined }));
+Navigation.registerAppLaunchedListener(createLaunchListener({ initDeeplinks }));
 if (appConfig.env === 'Develop') installDevelopmentHooks();
