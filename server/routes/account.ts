@@ -8,6 +8,8 @@ import { MIN_PASSWORD_LENGTH, VERIFICATION_TOKENS } from '../fixtures/accounts';
 import { ownUrl } from '../fixtures/origin';
 import type { StandInUser } from '../fixtures/users';
 import { imageKind, parseMultipart } from '../multipart';
+import { claimInvitation } from './mivos';
+import { setCurrentPassport } from './passport';
 
 interface Upload {
   type: string;
@@ -87,6 +89,7 @@ export async function account(app: FastifyInstance) {
       friendIds: [],
     };
     users().push(user);
+    claimInvitation(body.token, user);
     db.get<Record<number, string>>('verificationTokens')[user.id] = `verify-${user.id}-${randomBytes(3).toString('hex')}`;
     issueToken(reply, user.id);
     return profileOf(user);
@@ -101,6 +104,10 @@ export async function account(app: FastifyInstance) {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
+    // The passport requests change only the profile's current passport.
+    if (Object.keys(body).length === 1 && 'currentPassportId' in body) {
+      return setCurrentPassport(user, body.currentPassportId) ? profileOf(user) : refuse(reply, 400, 'No such passport');
+    }
     const errors = detailErrors(body);
     if (Object.keys(errors).length) return refuse(reply, 400, 'Invalid details', errors);
     const email = text(body.email);
