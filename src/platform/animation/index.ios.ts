@@ -1,3 +1,6 @@
+import { isTestRun } from '../runtime';
+
 // Animation capabilities of the platform. iOS: the native driver; buttons shrink while held.
-export const NATIVE_DRIVER = true;
+// Tests run the animations on the script thread, where their progress can be read.
+export const NATIVE_DRIVER = !isTestRun();
 export const SQUEEZE_ON_PRESS = true;

@@ -1,4 +1,7 @@
+import { isTestRun } from '../runtime';
+
 // Animation capabilities of the platform. Android: the native driver, no press squeeze.
-export const NATIVE_DRIVER = true;
+// Tests run the animations on the script thread, where their progress can be read.
+export const NATIVE_DRIVER = !isTestRun();
 // Buttons shrink while held on iOS only.
 export const SQUEEZE_ON_PRESS = false;
