@@ -1,6 +1,7 @@
 // Saved searches, the server's reading of a typed phrase, and running a saved search.
 import apiRequest, { API_URL } from '../../core/api';
 import { debounce } from '../../core/debounce';
+import { idSegment, isPathId } from '../pathSegment';
 import { setSavedSearch as setMapSavedSearch } from '../map';
 import { propertySearch, setSavedSearch as setPropertiesSavedSearch } from '../properties';
 import type { AppThunk } from '../store';
@@ -24,11 +25,6 @@ import {
 import type { EmailFrequency, NlpData, ResultParams, SavedSearch, SearchGroup } from './types';
 
 export const SAVED_SEARCH_PAGE_SIZE = 10;
-
-// Saved-search ids go into request paths, so only plain numbers are accepted.
-export function isSavedSearchId(id: unknown): id is number | string {
-  return (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) || (typeof id === 'string' && /^\d+$/.test(id));
-}
 
 const isView = (view: unknown): view is GroupView => GROUP_VIEWS.includes(view as GroupView);
 
@@ -116,7 +112,7 @@ export function savedSearchParams(resultParams: ResultParams | undefined, filter
 }
 
 const isSavedSearch = (data: unknown): data is SavedSearch =>
-  typeof data === 'object' && data !== null && isSavedSearchId((data as SavedSearch).id);
+  typeof data === 'object' && data !== null && isPathId((data as SavedSearch).id);
 
 export function saveSearch(name: string, emailFrequency: EmailFrequency | string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -148,11 +144,13 @@ export function updateSavedSearch(
   name: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    if (!isSavedSearchId(id)) return false;
+    // Saved-search ids go into request paths: only record ids are let through.
+    const segment = idSegment(id);
+    if (segment === null) return false;
     try {
       const response = selfOwned
         ? await apiRequest(
-            { url: `${API_URL}/saved-search/${encodeURIComponent(String(id))}`, method: 'PATCH', data: { emailFrequency } },
+            { url: `${API_URL}/saved-search/${segment}`, method: 'PATCH', data: { emailFrequency } },
             dispatch,
           )
         : await apiRequest(
@@ -176,10 +174,11 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 
 export function deleteSavedSearch(id: number | string, selfOwned: boolean): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    if (!isSavedSearchId(id)) return false;
+    const segment = idSegment(id);
+    if (segment === null) return false;
     const { properties, map } = getState();
     try {
-      await apiRequest({ url: `${API_URL}/saved-search/${encodeURIComponent(String(id))}`, method: 'DELETE' }, dispatch);
+      await apiRequest({ url: `${API_URL}/saved-search/${segment}`, method: 'DELETE' }, dispatch);
     } catch {
       return false;
     }
