@@ -24,6 +24,7 @@ export interface AppConfig {
   serverToken: string;
   strapiToken: string;
   strapiUrl: string;
+  supportEmail: string;
 }
 
 // Anything but "Develop" builds as production, so a missing variable never turns on developer tools.
@@ -50,6 +51,7 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
   serverToken: process.env.EXPO_PUBLIC_SERVER_TOKEN ?? '',
   strapiToken: '',
   strapiUrl: '',
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
 });
 
 export default appConfig;
