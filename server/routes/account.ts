@@ -1,13 +1,14 @@
 // The website user: sign-up, profile, password, profile picture, e-mail verification and
 // deletion of the account.
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { issueToken, requireUser } from '../auth';
 import { db, registerSeed } from '../db';
 import { MIN_PASSWORD_LENGTH, VERIFICATION_TOKENS } from '../fixtures/accounts';
 import { ownUrl } from '../fixtures/origin';
 import type { StandInUser } from '../fixtures/users';
 import { imageKind, parseMultipart } from '../multipart';
+import { bodyOf, EMAIL, refuse, textOf, type Body } from './requestValues';
 import { claimInvitation } from './mivos';
 import { setCurrentPassport } from './passport';
 
@@ -20,14 +21,9 @@ registerSeed<Record<number, string>>('verificationTokens', () => ({ ...VERIFICAT
 registerSeed<Map<string, Upload>>('avatarUploads', () => new Map());
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TELEPHONE = /^\+?\d{6,15}$/;
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Buffer.isBuffer(request.body) ? (request.body as Body) : {};
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const text = textOf;
 const users = () => db.get<StandInUser[]>('users');
 
 export function profileOf(user: StandInUser) {
@@ -59,9 +55,6 @@ function detailErrors(body: Body): Record<string, string> {
   if (telephone && !TELEPHONE.test(telephone)) errors.phoneNumber = 'Please enter a valid telephone number';
   return errors;
 }
-
-const refuse = (reply: FastifyReply, status: number, error: string, errors?: Record<string, string>) =>
-  reply.code(status).send(errors ? { error, errors } : { error });
 
 export async function account(app: FastifyInstance) {
   app.post('/v4/website-user', async (request, reply) => {

@@ -1,6 +1,6 @@
 // Map search: markers (single listings, stacks and clusters) for a search and a region, areas
 // drawn with the finger, and travel-time areas around a place.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../auth';
 import { ownUrl } from '../fixtures/origin';
 import { LISTINGS, listingSummary, type Listing } from '../fixtures/listings';
@@ -8,6 +8,7 @@ import { placeNamed, type Place } from '../fixtures/places';
 import { centroid, knownAreas, polygonById, storePolygon, travelRing, type MultiPolygon } from '../mapAreas';
 import { findListings, insideRing } from '../search/findListings';
 import { QueryError, readSearchQuery, resultParams, type RawQuery } from '../search/searchQuery';
+import { bodyOf, refuse } from './requestValues';
 import { matchingSavedSearch } from './savedSearches';
 
 interface Bounds {
@@ -21,7 +22,6 @@ interface Bounds {
 export const STACK_ZOOM = 13;
 export const TRAVEL_MODES: Record<string, number> = { drive: 30, bicycle: 10, walk: 3 };
 
-const refuse = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function readBounds(query: RawQuery): Bounds | null | undefined {
@@ -118,7 +118,7 @@ export async function map(app: FastifyInstance) {
   });
 
   app.post('/v4/search-map/polygons', async (request, reply) => {
-    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
+    const body = bodyOf(request);
     const line = body.line;
     if (!Array.isArray(line) || line.length < 6 || line.length % 2 !== 0 || !line.every(isNumber)) {
       return refuse(reply, 400, 'line must hold the latitude and longitude of at least three points');
@@ -154,7 +154,7 @@ export async function map(app: FastifyInstance) {
   });
 
   app.post('/v4/search-map/isochrone', async (request, reply) => {
-    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
+    const body = bodyOf(request);
     const location = typeof body.location === 'string' ? body.location.trim() : '';
     const place = placeOf(location);
     if (!place) return refuse(reply, 400, 'Invalid location');

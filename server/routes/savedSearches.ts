@@ -1,9 +1,10 @@
 // Saved searches and the saved-search groups of the user and the user's friends.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { db, registerSeed } from '../db';
 import { seedSavedSearches, type StoredSearch } from '../fixtures/savedSearches';
 import type { StandInUser } from '../fixtures/users';
+import { bodyOf, idOf, refuse, whole } from './requestValues';
 
 registerSeed<StoredSearch[]>('savedSearches', seedSavedSearches);
 
@@ -162,21 +163,10 @@ export function inView(group: Group, view: View): boolean {
   return view === 'FULL' || (view === 'PERSONAL' ? group.selfOwned : group.friendOwned);
 }
 
-function count(text: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number | null {
-  if (text === undefined) return fallback;
-  if (typeof text !== 'string' || !/^\d{1,6}$/.test(text)) return null;
-  const n = Number(text);
-  return n <= max ? n : null;
-}
-
-type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Buffer.isBuffer(request.body) ? (request.body as Body) : {};
-const refuse = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
 function ownSearch(request: FastifyRequest<{ Params: { id: string } }>, user: StandInUser) {
-  const { id } = request.params;
-  return /^\d+$/.test(id) ? searches().find((s) => s.id === Number(id) && s.ownerId === user.id) : undefined;
+  const id = idOf(request.params.id);
+  return id === null ? undefined : searches().find((s) => s.id === id && s.ownerId === user.id);
 }
 
 const nextId = () => Math.max(7000, ...searches().map((s) => s.id)) + 1;
@@ -187,8 +177,8 @@ export async function savedSearches(app: FastifyInstance) {
     if (!user) return reply;
     const view = request.query.view;
     if (!VIEWS.includes(view as View)) return refuse(reply, 400, 'view must be PERSONAL, FULL or FRIENDS');
-    const offset = count(request.query.offset, 0);
-    const limit = count(request.query.limit, 10, MAX_LIMIT);
+    const offset = whole(request.query.offset, 0);
+    const limit = whole(request.query.limit, 10, MAX_LIMIT);
     if (offset === null || limit === null || limit === 0) return refuse(reply, 400, 'Invalid offset or limit');
     const all = groupsOf(user);
     const shown = all.filter((g) => inView(g, view as View));
@@ -214,9 +204,7 @@ export async function savedSearches(app: FastifyInstance) {
     if (source !== undefined) {
       // A copy of a friend's search, which the user then owns with an alert of its own.
       const original =
-        typeof source === 'string' && /^\d+$/.test(source)
-          ? searches().find((s) => s.id === Number(source) && user.friendIds.includes(s.ownerId))
-          : undefined;
+        idOf(source) === null ? undefined : searches().find((s) => s.id === idOf(source) && user.friendIds.includes(s.ownerId));
       if (!original) return refuse(reply, 404, 'No such saved search');
       if (searches().some((s) => s.ownerId === user.id && s.rootId === original.rootId)) {
         return refuse(reply, 409, 'Search already saved');
