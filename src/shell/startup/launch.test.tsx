@@ -165,13 +165,11 @@ describe('drawn', () => {
     await createLaunchListener({ env: 'Develop', initDeeplinks: () => undefined })();
     render(<NavigationRoot />);
     expect(await screen.findByTestId('screenPlaceholderTitle')).toHaveTextContent('Home');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Search',
-      'Favourites',
-      'Saved Searches',
-      'Menu',
-    ]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(5);
+    ['Home', 'Search', 'Favourites', 'Saved Searches', 'Menu'].forEach((label, index) =>
+      expect(screen.getByRole('tab', { name: label, selected: index === 0 })).toBe(tabs[index]),
+    );
     expect(screen.getByTestId('versionCodeText')).toHaveTextContent(/^\S+ \(0\)$/);
   });
 });

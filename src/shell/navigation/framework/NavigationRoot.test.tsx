@@ -50,13 +50,16 @@ const visible = (text: RegExp) => screen.getByText(text, { includeHiddenElements
 it('draws the tab bar from the options, with its labels, and selects a tab when pressed', async () => {
   const nav = setup();
   const tabs = screen.getAllByRole('tab');
-  expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['One', 'Two']);
+  expect(tabs).toHaveLength(2);
+  expect(screen.getByRole('tab', { name: 'One', selected: true })).toBe(tabs[0]);
+  expect(screen.getByRole('tab', { name: 'Two', selected: false })).toBe(tabs[1]);
   expect(screen.getByTestId('bottomTabs')).toHaveStyle({ backgroundColor: '#12151A' });
   expect(screen.getByText('One')).toHaveStyle({ color: '#ee4900' });
   expect(screen.getByText('Two')).toHaveStyle({ color: '#111111' });
 
   await act(async () => fireEvent.press(tabs[1]));
   expect(nav.getRoot()!.currentTabIndex).toBe(1);
+  expect(screen.getByRole('tab', { name: 'Two', selected: true })).toBeTruthy();
   expect(visible(/^root Two_ROOT/)).toBeTruthy();
   expect(screen.getByText('Two')).toHaveStyle({ color: '#ee4900' });
 });

@@ -17,7 +17,7 @@ export function TabBar({ options, tabs, currentTabIndex, onTabPress }: Props) {
   return (
     <View
       testID="bottomTabs"
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         {
@@ -35,9 +35,9 @@ export function TabBar({ options, tabs, currentTabIndex, onTabPress }: Props) {
           <Pressable
             key={index}
             testID={`bottomTab${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.text}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={tab.text}
+            aria-selected={selected}
             onPress={() => onTabPress(index)}
             style={styles.tab}
           >

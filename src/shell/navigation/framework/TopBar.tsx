@@ -25,8 +25,8 @@ export function TopBar({ options, showBackButton, onBackPress }: Props) {
       {showBackButton ? (
         <Pressable
           testID="topBarBackButton"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           onPress={onBackPress}
           hitSlop={8}
           style={styles.back}
@@ -37,7 +37,7 @@ export function TopBar({ options, showBackButton, onBackPress }: Props) {
       ) : null}
       <Text
         testID="topBarTitle"
-        accessibilityRole="header"
+        role="heading"
         numberOfLines={1}
         style={[styles.title, { color: title.color, fontFamily: title.fontFamily, fontSize: title.fontSize ?? 17 }]}
       >

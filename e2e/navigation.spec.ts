@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { test, expect, BASE_URL } from './support/fixtures';
+
+// Developer builds offer this hook so that screens no landed screen opens yet can be opened.
+type DevelopmentNavigation = {
+  push: (name: string, passProps?: Record<string, unknown>) => boolean;
+  showModal: (name: string, passProps?: Record<string, unknown>) => boolean;
+};
+
+function devNavigation(page: Page, call: 'push' | 'showModal', name: string, passProps: Record<string, unknown> = {}) {
+  return page.evaluate(
+    ([call, name, passProps]) =>
+      (globalThis as unknown as { developmentNavigation: DevelopmentNavigation }).developmentNavigation[call](name, passProps),
+    [call, name, passProps] as const,
+  );
+}
+
+const TAB_LABELS = ['Home', 'Search', 'Favourites', 'Saved Searches', 'Menu'];
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const screenTitled = (page: Page, title: string) =>
+  page.getByTestId('screenPlaceholderTitle').filter({ hasText: new RegExp(`^${title}$`) });
+
+async function expectTab(page: Page, label: string) {
+  await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+  await expect(screenTitled(page, label)).toBeVisible();
+}
+
+async function open(page: Page) {
+  await page.goto(BASE_URL());
+  await expectTab(page, 'Home');
+}
+
+test('starts on Home with five labelled tabs and switches between them', async ({ page }) => {
+  await open(page);
+  await expect(page.getByRole('tab')).toHaveCount(TAB_LABELS.length);
+  await expect(page.getByRole('tab')).toContainText(TAB_LABELS);
+  for (const label of ['Search', 'Favourites', 'Saved Searches', 'Menu', 'Home']) {
+    await tab(page, label).click();
+    await expectTab(page, label);
+  }
+  // The version label of developer builds sits above the tabs.
+  await expect(page.getByTestId('versionCodeText')).toHaveText(/^\S+ \(\d+\)$/);
+});
+
+test('a pushed screen shows its title and a back button, and hides the tabs until it is popped', async ({ page }) => {
+  await open(page);
+  expect(await devNavigation(page, 'push', 'ShowHomesScreen', { termParam: '' })).toBe(true);
+  await expect(page.getByTestId('topBarTitle')).toHaveText('Show Home Opening Times');
+  await expect(screenTitled(page, 'Show Home Opening Times')).toBeVisible();
+  await expect(page.getByTestId('bottomTabs')).toBeHidden();
+
+  await page.getByTestId('topBarBackButton').click();
+  await expectTab(page, 'Home');
+  await expect(page.getByTestId('bottomTabs')).toBeVisible();
+});
+
+test('a see-through modal lies over the current screen; a full-screen one covers it; both close', async ({ page }) => {
+  await open(page);
+  expect(await devNavigation(page, 'showModal', 'ImageModal', { url: 'https://example.invalid/a.jpg' })).toBe(true);
+  await expect(screenTitled(page, 'ImageModal')).toBeVisible();
+  await expect(screenTitled(page, 'Home')).toBeVisible();
+  await page.getByTestId('placeholderCloseButton').click();
+  await expect(screenTitled(page, 'ImageModal')).toHaveCount(0);
+  // Modals opened less than 300 ms apart count as a double tap.
+  await page.waitForTimeout(300);
+
+  expect(await devNavigation(page, 'showModal', 'LoginModal')).toBe(true);
+  await expect(screenTitled(page, 'LoginModal')).toBeVisible();
+  await expect(screenTitled(page, 'Home')).toBeHidden();
+  // Escape stands for the system back button, which closes the modal.
+  await page.keyboard.press('Escape');
+  await expectTab(page, 'Home');
+});
+
+test("the browser's back goes through the tabs seen before, then pops a pushed screen", async ({ page }) => {
+  await open(page);
+  await tab(page, 'Search').click();
+  await tab(page, 'Favourites').click();
+  await expectTab(page, 'Favourites');
+  await page.evaluate(() => history.back());
+  await expectTab(page, 'Search');
+  await page.evaluate(() => history.back());
+  await expectTab(page, 'Home');
+
+  await devNavigation(page, 'push', 'PropertyBroadbandScreen', { property: { id: 1 } });
+  await expect(page.getByTestId('topBarTitle')).toHaveText('Broadband Checker');
+  await page.evaluate(() => history.back());
+  await expectTab(page, 'Home');
+});
+
+test.describe('themes', () => {
+  const BAR_COLOURS = { light: 'rgb(255, 255, 255)', dark: 'rgb(18, 21, 26)' };
+
+  for (const mode of ['light', 'dark'] as const) {
+    test(`the ${mode} palette from the stored theme colours the tab bar and the pushed screen's top bar`, async ({ page }) => {
+      await open(page);
+      await page.evaluate((mode) => localStorage.setItem('theme', JSON.stringify(mode)), mode);
+      await page.reload();
+      await expectTab(page, 'Home');
+      await expect(page.getByTestId('bottomTabs')).toHaveCSS('background-color', BAR_COLOURS[mode]);
+      await devNavigation(page, 'push', 'ShowHomesScreen', { termParam: '' });
+      await expect(page.getByTestId('topBar')).toHaveCSS('background-color', BAR_COLOURS[mode]);
+      await expect(page.getByTestId('topBarTitle')).toHaveCSS('color', mode === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(53, 53, 53)');
+    });
+  }
+});
+
+test('a reload opens Home again, or Search when the last run completed a search', async ({ page }) => {
+  await open(page);
+  await tab(page, 'Favourites').click();
+  await expectTab(page, 'Favourites');
+  // The chosen tab itself is not remembered.
+  await page.reload();
+  await expectTab(page, 'Home');
+
+  // What a completed search leaves in the stored search state.
+  await page.waitForFunction(() => localStorage.getItem('search') !== null);
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('search') ?? '{}');
+    localStorage.setItem('search', JSON.stringify({ ...stored, useOnLaunch: true }));
+  });
+  await page.reload();
+  await expectTab(page, 'Search');
+});
