@@ -19,7 +19,13 @@ function startStandIn() {
       },
     );
     let buffer = '';
-    const timer = setTimeout(() => reject(new Error('stand-in did not start')), 20000);
+    const fail = (error) => {
+      clearTimeout(timer);
+      // A stand-in that never came up is stopped here: teardown only knows started ones.
+      void stopStandIn(child);
+      reject(error);
+    };
+    const timer = setTimeout(() => fail(new Error('stand-in did not start')), 20000);
     child.stdout.on('data', (chunk) => {
       buffer += chunk.toString();
       const match = buffer.match(/listening on (http:\/\/127\.0\.0\.1:\d+)/);
@@ -28,10 +34,30 @@ function startStandIn() {
         resolve({ child, origin: match[1] });
       }
     });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`stand-in exited with ${code}`));
+    child.on('error', fail);
+    child.on('exit', (code) => fail(new Error(`stand-in exited with ${code}`)));
+  });
+}
+
+const hasExited = (child) => child.exitCode !== null || child.signalCode !== null;
+
+/**
+ * Stops the stand-in: its stdin closes (the server exits with its parent) and it gets SIGTERM;
+ * one that is still there after two seconds is killed.
+ */
+function stopStandIn(child) {
+  if (hasExited(child)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const killer = setTimeout(() => {
+      if (!hasExited(child)) child.kill('SIGKILL');
+      resolve();
+    }, 2000);
+    child.once('exit', () => {
+      clearTimeout(killer);
+      resolve();
     });
+    child.stdin.destroy();
+    child.kill('SIGTERM');
   });
 }
 
@@ -52,14 +78,8 @@ module.exports = class AppEnvironment extends ReactNativeEnv {
   }
 
   async teardown() {
-    if (this.standIn) {
-      const child = this.standIn;
-      await new Promise((resolve) => {
-        child.once('exit', resolve);
-        child.kill('SIGTERM');
-        setTimeout(resolve, 2000).unref();
-      });
-    }
+    if (this.standIn) await stopStandIn(this.standIn);
+    this.standIn = null;
     await super.teardown();
   }
 };
