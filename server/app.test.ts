@@ -255,9 +255,14 @@ describe('fault rules and the request log', () => {
     expect(db.get<StandInUser[]>('users')).toHaveLength(USERS.length);
   });
 
-  it('refuses rules without a path', async () => {
-    const res = await setFaults([{ status: 500 }]);
-    expect(res.statusCode).toBe(400);
+  it.each([
+    ['without a path', { status: 500 }],
+    ['with a method that is no text', { path: '/v4/health', method: 1 }],
+    ['with a status no reply can carry', { path: '/v4/health', status: 7 }],
+    ['with header values that are no text', { path: '/v4/health', headers: { 'x-a': { b: 1 } } }],
+  ])('refuses a rule %s, and later requests still pass', async (_name, rule) => {
+    expect((await setFaults([rule])).statusCode).toBe(400);
+    expect((await api('GET', '/v4/health')).statusCode).toBe(200);
   });
 });
 

@@ -77,19 +77,30 @@ export function logRequest(state: ControlState, request: FastifyRequest): Logged
   return entry;
 }
 
+const isOptional = (value: unknown, type: string) => value === undefined || typeof value === type;
+
+// A rule that would throw on every later request (a method that is no text, a status no reply can
+// carry, header values that are not text) is refused here instead.
+function validRule(value: unknown): value is FaultRule {
+  if (!value || typeof value !== 'object') return false;
+  const r = value as Record<string, unknown>;
+  const status = r.status;
+  const headers = r.headers;
+  return (
+    typeof r.path === 'string' &&
+    isOptional(r.method, 'string') &&
+    (status === undefined || (Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) &&
+    isOptional(r.times, 'number') &&
+    isOptional(r.delayMs, 'number') &&
+    (headers === undefined ||
+      (!!headers && typeof headers === 'object' && Object.values(headers).every((v) => typeof v === 'string')))
+  );
+}
+
 function validRules(value: unknown): FaultRule[] | null {
   if (!value || typeof value !== 'object' || !Array.isArray((value as { rules?: unknown }).rules)) return null;
   const rules = (value as { rules: unknown[] }).rules;
-  const ok = rules.every(
-    (r) =>
-      !!r &&
-      typeof r === 'object' &&
-      typeof (r as FaultRule).path === 'string' &&
-      ['number', 'undefined'].includes(typeof (r as FaultRule).status) &&
-      ['number', 'undefined'].includes(typeof (r as FaultRule).times) &&
-      ['number', 'undefined'].includes(typeof (r as FaultRule).delayMs),
-  );
-  return ok ? (rules as FaultRule[]) : null;
+  return rules.every(validRule) ? (rules as FaultRule[]) : null;
 }
 
 export async function controlRoutes(app: FastifyInstance) {
