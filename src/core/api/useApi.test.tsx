@@ -9,9 +9,9 @@ import { useApi } from './useApi';
 function renderUseApi(initialPath: string, auto?: boolean) {
   const store = createTestUserStore();
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(({ path }: { path: string }) => useApi<{ ok: boolean }>(path, auto), {
+  return renderHook((props: { path: string; auto?: boolean }) => useApi<{ ok: boolean }>(props.path, props.auto), {
     wrapper,
-    initialProps: { path: initialPath },
+    initialProps: { path: initialPath, auto },
   });
 }
 
@@ -19,10 +19,11 @@ const healthRequests = async () => (await receivedRequests()).filter((r) => r.ur
 
 beforeEach(resetStandIn);
 
-it('with auto off starts idle and fetches nothing until refetch', async () => {
-  const { result } = renderUseApi('/health', false);
+it('with auto off starts idle and fetches nothing until refetch, also when auto is turned on later', async () => {
+  const { result, rerender } = renderUseApi('/health', false);
   expect(result.current[2]).toBe(false);
   expect(result.current[0]).toBeUndefined();
+  rerender({ path: '/health', auto: true });
   await new Promise((r) => setTimeout(r, 50));
   expect(await healthRequests()).toHaveLength(0);
 
@@ -37,7 +38,7 @@ it('fetches once on mount, not again when the path changes; refetch takes anothe
   await waitFor(() => expect(result.current[2]).toBe(false));
   expect(result.current[0]).toEqual({ ok: true });
 
-  rerender({ path: '/health?changed=1' });
+  rerender({ path: '/health?changed=1', auto: true });
   await new Promise((r) => setTimeout(r, 50));
   expect((await healthRequests()).map((r) => r.url)).toEqual(['/v4/health']);
 

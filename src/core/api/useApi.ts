@@ -36,12 +36,14 @@ export function useApi<T = unknown>(path: string, auto = true): UseApiResult<T> 
     [path, dispatch],
   );
 
+  // Only `auto` as it was at mount counts: turning it on later does not fetch by itself.
+  const autoAtMount = useRef(auto);
   const fetched = useRef(false);
   useEffect(() => {
-    if (!auto || fetched.current) return;
+    if (!autoAtMount.current || fetched.current) return;
     fetched.current = true;
     void refetch();
-  }, [auto, refetch]);
+  }, [refetch]);
 
   return [data, error, loading, refetch, setData];
 }
