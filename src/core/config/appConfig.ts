@@ -54,4 +54,7 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
 });
 
+/** The address the error texts offer for support; a build variable beside the record, not one of its entries. */
+export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
+
 export default appConfig;

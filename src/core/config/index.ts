@@ -1,2 +1,2 @@
-export { appConfig, type AppConfig, type AppEnv } from './appConfig';
+export { appConfig, SUPPORT_EMAIL, type AppConfig, type AppEnv } from './appConfig';
 export { default } from './appConfig';
