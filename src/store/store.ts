@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { setUserStateReader } from '../core/analytics/userStateReader';
 import { SEARCH, USER } from '../core/storage/keys';
 import enquiriesReducer from './enquiries';
 import favouritesReducer from './favourites';
@@ -46,6 +47,9 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 export const store = createStore();
+
+// Analytics reads the user slice without importing the store.
+setUserStateReader(() => store.getState().user);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
