@@ -1,14 +1,13 @@
-import React, { type ReactElement, type ReactNode } from 'react';
-import { render } from '@testing-library/react-native';
-import { AppThemeProvider, type ThemeMode } from '../shell/theme';
+import { type ReactElement } from 'react';
+import { renderWithProviders } from '../test/renderWithProviders';
+import type { ThemeMode } from '../shell/theme';
 import { loadIconFonts } from '../platform/icons';
 
 export const THEME_MODES: ThemeMode[] = ['light', 'dark'];
 
-// Renders a widget inside the theme of the given mode; rerenders keep the theme.
+// Renders a widget as a screen would hold it, in the palette of the given mode.
 export function renderThemed(element: ReactElement, mode: ThemeMode = 'light') {
-  const wrapper = ({ children }: { children: ReactNode }) => <AppThemeProvider mode={mode}>{children}</AppThemeProvider>;
-  return render(element, { wrapper });
+  return renderWithProviders(element, { theme: mode });
 }
 
 // Icons load their font on first mount unless it is loaded; loading it first keeps renders synchronous.

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NATIVE_DRIVER } from '../animation';
+import { LOOP_NATIVE_DRIVER } from '../animation';
 
 type Props = {
   size?: number;
@@ -19,7 +19,7 @@ export function LoadingAnimation({ size = 200, color = '#ee4900', testID, style 
   useEffect(() => {
     progress.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: LOOP_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

@@ -3,6 +3,7 @@ import type { RegisteredComponent, ScreenOptions } from '../navigation/framework
 import { platformTraits } from '../navigation/platformTraits';
 import { FADE_IN_OUT, TRANSLUCENT_STATUS_BAR } from '../navigation/presets';
 import { VersionCodeOverlay } from '../VersionCodeOverlay';
+import { WebViewModal } from '../../widgets/WebViewModal';
 import type { ScreenName, ScreenPassProps } from './ScreenPassProps';
 import { placeholderScreen } from './ScreenPlaceholder';
 
@@ -48,7 +49,7 @@ export const SCREENS: Record<ScreenName, RegisteredComponent> = {
   SavedSearchesScreen: placeholderScreen('SavedSearchesScreen'),
   OpenViewingsScreen: placeholderScreen('OpenViewingsScreen'),
   ShowHomesScreen: placeholderScreen('Show Home Opening Times', titled('Show Home Opening Times')),
-  WebModal: modal('WebModal', { modalPresentationStyle: 'overFullScreen' }),
+  WebModal: WebViewModal,
   VersionCodeOverlay,
   PropertyScreen: placeholderScreen('PropertyScreen', { statusBar: TRANSLUCENT_STATUS_BAR, topBar: { visible: false } }),
   PropertyEnquireScreen: placeholderScreen('PropertyEnquireScreen', (props: ScreenPassProps['PropertyEnquireScreen']) =>
