@@ -2,6 +2,7 @@
 // and a new enquiry about a listing.
 import { isAxiosError } from 'axios';
 import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import { loadList } from '../loadList';
 import { idSegment, wordSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
 import type { ImageLocator } from './imageLocator';
@@ -21,30 +22,15 @@ async function enquiryPage(page: number, imageLocator: ImageLocator, dispatch: A
 }
 
 export function getEnquiries(imageLocator: ImageLocator): AppThunk {
-  return async (dispatch) => {
-    dispatch(setLoading(true));
-    try {
-      dispatch(setData(await enquiryPage(0, imageLocator, dispatch)));
-    } catch (error) {
-      dispatch(setError(error));
-    } finally {
-      dispatch(setLoading(false));
-    }
-  };
+  return (dispatch) => loadList(dispatch, { setLoading, setError, store: setData }, () => enquiryPage(0, imageLocator, dispatch));
 }
 
 // The list asks only when neither endReached nor loading is set.
 export function getMoreEnquiries(imageLocator: ImageLocator): AppThunk {
-  return async (dispatch, getState) => {
-    dispatch(setLoading(true));
-    try {
-      dispatch(setMoreData(await enquiryPage(getState().enquiries.page + 1, imageLocator, dispatch)));
-    } catch (error) {
-      dispatch(setError(error));
-    } finally {
-      dispatch(setLoading(false));
-    }
-  };
+  return (dispatch, getState) =>
+    loadList(dispatch, { setLoading, setError, store: setMoreData }, () =>
+      enquiryPage(getState().enquiries.page + 1, imageLocator, dispatch),
+    );
 }
 
 function fieldErrors(error: unknown): Record<string, string> | undefined {

@@ -1,6 +1,7 @@
 // The user's Mivos: the list, adding one by e-mail address, accepting and removing, and the
 // answers to the invitation links that arrive by e-mail.
 import apiRequest, { API_URL } from '../../core/api';
+import { loadList } from '../loadList';
 import { idSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
 import { setError, setLoading, setMivos, type Mivo } from './slice';
@@ -15,17 +16,11 @@ async function succeeds(request: () => Promise<unknown>): Promise<boolean> {
 }
 
 export function getMivos(): AppThunk {
-  return async (dispatch) => {
-    dispatch(setLoading(true));
-    try {
+  return (dispatch) =>
+    loadList(dispatch, { setLoading, setError, store: setMivos }, async () => {
       const response = await apiRequest<{ friends: Mivo[] }>({ url: `${API_URL}/friend` }, dispatch);
-      dispatch(setMivos(response.data.friends));
-    } catch (error) {
-      dispatch(setError(error));
-    } finally {
-      dispatch(setLoading(false));
-    }
-  };
+      return response.data.friends;
+    });
 }
 
 // The new Mivo shows as pending until the other side accepts.

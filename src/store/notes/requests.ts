@@ -3,6 +3,7 @@
 import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
 import type { ImageLocator } from '../enquiries';
 import { SOCIAL_GROUP_PAGE_SIZE, type SocialGroup, type SocialGroupsPage } from '../favourites';
+import { loadList } from '../loadList';
 import { idSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
 import { setAvatarUrl } from '../user';
@@ -20,31 +21,15 @@ async function notesPage(imageLocator: ImageLocator, offset: number, dispatch: A
 }
 
 export function getNotes(imageLocator: ImageLocator): AppThunk {
-  return async (dispatch) => {
-    dispatch(setLoading(true));
-    try {
-      dispatch(setData(await notesPage(imageLocator, 0, dispatch)));
-    } catch (error) {
-      dispatch(setError(error));
-    } finally {
-      dispatch(setLoading(false));
-    }
-  };
+  return (dispatch) => loadList(dispatch, { setLoading, setError, store: setData }, () => notesPage(imageLocator, 0, dispatch));
 }
 
 // The notes tab asks only when the page held is not the last and nothing is loading.
 export function getMoreNotes(imageLocator: ImageLocator): AppThunk {
-  return async (dispatch, getState) => {
-    dispatch(setLoading(true));
-    const offset = getState().notes.data?.content.length ?? 0;
-    try {
-      dispatch(setMoreData(await notesPage(imageLocator, offset, dispatch)));
-    } catch (error) {
-      dispatch(setError(error));
-    } finally {
-      dispatch(setLoading(false));
-    }
-  };
+  return (dispatch, getState) =>
+    loadList(dispatch, { setLoading, setError, store: setMoreData }, () =>
+      notesPage(imageLocator, getState().notes.data?.content.length ?? 0, dispatch),
+    );
 }
 
 export function saveNote(id: number | string, content: string, imageLocator: ImageLocator): AppThunk<Promise<boolean>> {

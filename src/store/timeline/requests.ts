@@ -21,19 +21,26 @@ const TIMELINE_URL = `${API_URL}/timeline?imageLocator=145x100%3AFILL_CROP`;
 // The slice may be absent from the state: it is not joined to the store.
 export type TimelineThunk = ThunkAction<Promise<boolean>, { timeline?: TimelineState }, unknown, UnknownAction>;
 
+type Dispatch = Parameters<TimelineThunk>[0];
+
+// The answer stored and true, or the failure recorded and false; the loading flag ends either way.
+async function fetchInto<T>(dispatch: Dispatch, url: string, params: object | undefined, store: (data: T) => UnknownAction, endLoading: UnknownAction) {
+  try {
+    const response = await apiRequest<T>({ url, params }, dispatch);
+    dispatch(store(response.data));
+    return true;
+  } catch (error) {
+    dispatch(setError(error));
+    return false;
+  } finally {
+    dispatch(endLoading);
+  }
+}
+
 export function getTimeline(): TimelineThunk {
-  return async (dispatch) => {
+  return (dispatch) => {
     dispatch(setTimelineLoading(true));
-    try {
-      const response = await apiRequest<TimelinePage>({ url: TIMELINE_URL }, dispatch);
-      dispatch(setTimeline(response.data));
-      return true;
-    } catch (error) {
-      dispatch(setError(error));
-      return false;
-    } finally {
-      dispatch(setTimelineLoading(false));
-    }
+    return fetchInto<TimelinePage>(dispatch, TIMELINE_URL, undefined, setTimeline, setTimelineLoading(false));
   };
 }
 
@@ -43,34 +50,14 @@ export function getMoreTimeline(): TimelineThunk {
     const held = getState().timeline?.results;
     if (!held) return true;
     const page = Math.ceil(held.content.length / TIMELINE_PAGE_SIZE) - 1;
-    try {
-      const response = await apiRequest<TimelinePage>(
-        { url: TIMELINE_URL, params: { page: page + 1, pageSize: TIMELINE_PAGE_SIZE } },
-        dispatch,
-      );
-      dispatch(setMoreTimeline(response.data));
-      return true;
-    } catch (error) {
-      dispatch(setError(error));
-      return false;
-    } finally {
-      dispatch(setTimelineLoading(false));
-    }
+    const params = { page: page + 1, pageSize: TIMELINE_PAGE_SIZE };
+    return fetchInto<TimelinePage>(dispatch, TIMELINE_URL, params, setMoreTimeline, setTimelineLoading(false));
   };
 }
 
 export function getTimelineSummary(): TimelineThunk {
-  return async (dispatch) => {
+  return (dispatch) => {
     dispatch(setSummaryLoading(true));
-    try {
-      const response = await apiRequest<TimelineSummary>({ url: `${API_URL}/timeline/summary` }, dispatch);
-      dispatch(setTimelineSummary(response.data));
-      return true;
-    } catch (error) {
-      dispatch(setError(error));
-      return false;
-    } finally {
-      dispatch(setSummaryLoading(false));
-    }
+    return fetchInto<TimelineSummary>(dispatch, `${API_URL}/timeline/summary`, undefined, setTimelineSummary, setSummaryLoading(false));
   };
 }
