@@ -1,0 +1,58 @@
+import { logError } from '../../core/logging';
+import { showAlert } from '../../platform/alert';
+import { linking } from '../../platform/linking';
+import type { AppDispatch } from '../../store';
+import { LIST_IMAGE_LOCATOR } from '../../store/enquiries';
+import { propertySearch } from '../../store/properties';
+import { initialState as searchInitialState, setSearch } from '../../store/search';
+import { logoutUser } from '../../store/user';
+import { switchHomeTab } from '../navigation/bottomTabs';
+import { navigate, showModal } from '../navigation/navigate';
+import { setNavigationTheme } from '../navigation/navigationTheme';
+import type { ScreenComponent } from '../navigation/ScreenComponent';
+import { getTheme } from '../theme/themeStore';
+import type { LinkItem } from './LinkItem';
+
+export const LOGOUT_FAILED_TITLE = 'Logout failed';
+export const LOGOUT_FAILED_MESSAGE = "Sorry, we couldn't log you out. Please check your connection and try again.";
+
+// The theme goes back to light only once the log-out has gone through; a failed one changes nothing.
+async function logout(dispatch: AppDispatch): Promise<void> {
+  try {
+    await dispatch(logoutUser());
+  } catch {
+    showAlert(LOGOUT_FAILED_TITLE, LOGOUT_FAILED_MESSAGE);
+    return;
+  }
+  if (getTheme() === 'dark') setNavigationTheme(true, 'MoreScreen').catch(logError);
+}
+
+// A fresh search of the link's category and sale type; the currency goes back to its default.
+function searchShortcut(link: LinkItem, dispatch: AppDispatch): void {
+  const { category, saleType } = (link.passProps ?? {}) as { category?: string; saleType?: string };
+  const filters = { ...searchInitialState.filters, ...(category ? { category } : {}), ...(saleType ? { saleType } : {}) };
+  dispatch(setSearch({ text: '', filters }));
+  void dispatch(propertySearch(LIST_IMAGE_LOCATOR));
+  switchHomeTab(1);
+}
+
+// Carries out a press on an "internal" or "external" row of the More screen.
+export async function handleLinkPress(link: LinkItem, componentId: string, dispatch: AppDispatch): Promise<void> {
+  if (link.type === 'external') {
+    await linking.openURL(link.page);
+    return;
+  }
+  if (link.type !== 'internal') return;
+  switch (link.page) {
+    case 'Login':
+      showModal({ name: 'LoginModal' });
+      return;
+    case 'Logout':
+      return logout(dispatch);
+    case 'SearchScreen':
+      return searchShortcut(link, dispatch);
+    default:
+      // The tables name registered screens with the props those screens take.
+      navigate(componentId, { name: link.page, passProps: link.passProps } as ScreenComponent);
+  }
+}
