@@ -2,6 +2,7 @@ import { TAB_ROOT_OPTIONS } from '../navigation/bottomTabs';
 import type { RegisteredComponent, ScreenOptions } from '../navigation/framework/types';
 import { platformTraits } from '../navigation/platformTraits';
 import { FADE_IN_OUT, TRANSLUCENT_STATUS_BAR } from '../navigation/presets';
+import { MoreScreen } from '../more/MoreScreen';
 import { VersionCodeOverlay } from '../VersionCodeOverlay';
 import { WebViewModal } from '../../widgets/WebViewModal';
 import type { ScreenName, ScreenPassProps } from './ScreenPassProps';
@@ -39,7 +40,7 @@ export const SCREENS: Record<ScreenName, RegisteredComponent> = {
   HomeScreen: placeholderScreen('Home', TAB_ROOT_OPTIONS.HomeScreen),
   SearchScreen: placeholderScreen('Search', TAB_ROOT_OPTIONS.SearchScreen),
   AlertsScreen: placeholderScreen('Saved Searches', TAB_ROOT_OPTIONS.AlertsScreen),
-  MoreScreen: placeholderScreen('Menu', TAB_ROOT_OPTIONS.MoreScreen),
+  MoreScreen,
   FavScreen: placeholderScreen('Favourites', TAB_ROOT_OPTIONS.FavScreen),
   SearchModal: modal('SearchModal'),
   FilterModal: modal('FilterModal', { topBar: { visible: false } }),
