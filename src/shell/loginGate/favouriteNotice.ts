@@ -10,10 +10,8 @@ function emit() {
 }
 
 export const favouriteNotice = {
+  // A second failure while the toast is up with the same text keeps that toast.
   show(message: string): void {
-    // Said twice in a row, the message must still show again.
-    text = '';
-    emit();
     text = message;
     emit();
   },

@@ -1,3 +1,4 @@
 export { checkLoggedIn } from './checkLoggedIn';
 export { favouriteProperty, FAVOURITE_REMOVE_FAILED, FAVOURITE_SAVE_FAILED } from './favouriteProperty';
-export { favouriteNotice, useFavouriteNotice } from './favouriteNotice';
+export { favouriteNotice } from './favouriteNotice';
+export { FavouriteSnackBar } from './FavouriteSnackBar';
