@@ -7,6 +7,7 @@ import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alert';
 import { Navigation, NavigationRoot } from './shell/navigation/framework';
 import { useAppFonts } from './shell/theme/fonts';
+import { WidgetGalleryGate } from './widgets/gallery/WidgetGallery';
 
 export default function App() {
   const fontsReady = useAppFonts();
@@ -22,6 +23,7 @@ export default function App() {
     <SafeAreaProvider>
       <View testID="appRoot" style={styles.root}>
         {fontsReady ? <NavigationRoot /> : null}
+        <WidgetGalleryGate />
         <AlertHost />
         <ActionSheetHost />
       </View>
