@@ -24,7 +24,6 @@ export interface AppConfig {
   serverToken: string;
   strapiToken: string;
   strapiUrl: string;
-  supportEmail: string;
 }
 
 // Anything but "Develop" builds as production, so a missing variable never turns on developer tools.
@@ -51,7 +50,6 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
   serverToken: process.env.EXPO_PUBLIC_SERVER_TOKEN ?? '',
   strapiToken: '',
   strapiUrl: '',
-  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
 });
 
 /** The address the error texts offer for support; a build variable beside the record, not one of its entries. */
