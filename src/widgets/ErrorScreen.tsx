@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appConfig } from '../core/config';
+import { SUPPORT_EMAIL } from '../core/config';
 import { isNetworkFailure } from '../core/logging';
 import { BodyText, useTheme } from '../shell/theme';
 import { Icon } from '../platform/icons';
@@ -39,7 +39,7 @@ export function ErrorScreen({ error, testID }: Props) {
           ) : (
             <>
               {APOLOGY_TEXT}{' '}
-              <LinkUrl url={`mailto:${appConfig.supportEmail}`} color={theme.primary} testID="errorScreenSupportLink">
+              <LinkUrl url={`mailto:${SUPPORT_EMAIL}`} color={theme.primary} testID="errorScreenSupportLink">
                 contact our support team
               </LinkUrl>
               .

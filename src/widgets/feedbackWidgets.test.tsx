@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { darkTheme, lightTheme } from '../shell/theme';
-import { appConfig } from '../core/config';
+import { SUPPORT_EMAIL } from '../core/config';
 import { linkingControl } from '../platform/linking';
 import { NETWORK_FAILURE_TEXTS } from '../core/logging';
 import { SnackBar } from './SnackBar';
@@ -93,8 +93,8 @@ describe.each(THEME_MODES)('error screen in the %s palette', (mode) => {
       renderThemed(<ErrorScreen testID="propertyError" error={{ message }} />, mode);
       expect(screen.getByTestId('errorScreenMessage')).toHaveTextContent(`${APOLOGY_TEXT} contact our support team.`);
       fireEvent.press(screen.getByText('contact our support team'));
-      expect(linkingControl.openedUrls()).toEqual([`mailto:${appConfig.supportEmail}`]);
-      expect(appConfig.supportEmail).toContain('@');
+      expect(linkingControl.openedUrls()).toEqual([`mailto:${SUPPORT_EMAIL}`]);
+      expect(SUPPORT_EMAIL).toContain('@');
     },
   );
 });
