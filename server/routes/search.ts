@@ -10,6 +10,7 @@ import { QueryError, readSearchQuery, resultParams, type RawQuery, type SearchQu
 import type { StandInUser } from '../fixtures/users';
 import { readPhrase } from './nlp';
 import { describeParams, FILTER_ITEMS, matchingSavedSearch } from './savedSearches';
+import { favouriteIdsOf } from './socialGroups';
 
 export const PAGE_SIZE = 10;
 const EVENT_TYPES = ['READ_MORE', 'BUYER_TYPE_SELECTION', 'PHONE_REVEAL', 'MORTGAGE_CALCULATOR_INTERACTION'];
@@ -69,8 +70,8 @@ function mapView(found: Found[], q: SearchQuery, place: Place | undefined) {
   };
 }
 
-function summaryOf(found: Found, imageLocator: string | undefined) {
-  const summary = listingSummary(found.listing, { imageLocator, shortlisted: false });
+function summaryOf(found: Found, imageLocator: string | undefined, favourites: Set<number>) {
+  const summary = listingSummary(found.listing, { imageLocator, shortlisted: favourites.has(found.listing.id) });
   if (found.miles !== undefined) summary.distance = `${found.miles.toFixed(1)}m`;
   return summary;
 }
@@ -110,12 +111,13 @@ export async function search(app: FastifyInstance) {
     const imageLocator = q.imageLocator && IMAGE_LOCATOR.test(q.imageLocator) ? q.imageLocator : undefined;
     const page = found.slice(q.page * PAGE_SIZE, (q.page + 1) * PAGE_SIZE);
     const user = currentUser(request);
+    const favourites = user ? favouriteIdsOf(user.id) : new Set<number>();
     const defaultCurrency = place?.roi ? 'EUR' : 'GBP';
     const alternatives =
       place || !rawText.trim() ? [] : placesStartingWith(rawText, 3).filter((p) => p.uniqueName.toLowerCase() !== rawText.trim().toLowerCase());
     const savedSearch = matchingSavedSearch(user?.id, { currency: defaultCurrency, ...params });
     return {
-      results: page.map((f) => summaryOf(f, imageLocator)),
+      results: page.map((f) => summaryOf(f, imageLocator, favourites)),
       page: q.page,
       totalPages: Math.ceil(found.length / PAGE_SIZE),
       totalResults: found.length,
