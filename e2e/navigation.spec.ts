@@ -23,7 +23,8 @@ const screenTitled = (page: Page, title: string) =>
 
 async function expectTab(page: Page, label: string) {
   await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-  await expect(screenTitled(page, label)).toBeVisible();
+  // The Menu tab has its own screen; the other tabs still show placeholders.
+  await expect(label === 'Menu' ? page.getByTestId('moreScreen') : screenTitled(page, label)).toBeVisible();
 }
 
 async function open(page: Page) {

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { test, expect, BASE_URL, API_ORIGIN } from './support/fixtures';
+
+const WEBSITE_URL = process.env.EXPO_PUBLIC_WEBSITE_URL!.replace(/\/+$/, '');
+const USER = { email: 'aoife.verified@domirra.example', password: 'Passw0rd!' };
+
+const SITE_ROWS = ['Buy', 'Rent', 'New Homes', 'Find Agents', 'Mortgages', 'Area Price Tracker', 'School Finder', 'Promote Your Property', 'Show Home Opening Times'];
+const ACCOUNT_ROWS = ['Favourites', 'Saved Searches', 'My Enquiries', 'Notes', 'Mivos & Sharing', 'My Profile', 'Logout'];
+
+const menuRows = (page: Page) => page.getByTestId('moreScreen').getByTestId('listItemText');
+
+async function openMenu(page: Page) {
+  await page.goto(BASE_URL());
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('moreScreen')).toBeVisible();
+}
+
+test.beforeEach(({}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'phone viewport');
+});
+
+test('a verification link opens the app on the verification screen over the first tab', async ({ page }) => {
+  await page.goto(`${BASE_URL()}/verify-email?token=e2e-token&userId=1002`);
+  await expect(page.getByTestId('stackTop').getByTestId('screenPlaceholderTitle')).toHaveText('VerifyEmailScreen');
+  await expect(page.getByTestId('topBarBackButton')).toBeVisible();
+  await page.getByTestId('topBarBackButton').click();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a verification link with a bad user id leaves the app on its first tab', async ({ page }) => {
+  await page.goto(`${BASE_URL()}/verify-email?token=e2e-token&userId=not-a-number`);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('topBarBackButton')).toHaveCount(0);
+});
+
+test('the Menu of a logged-out user ends with "Login", which opens the log-in modal', async ({ page }) => {
+  await openMenu(page);
+  await expect(menuRows(page)).toHaveText([...SITE_ROWS, 'Login']);
+  await expect(page.getByTestId('versionNumber')).toHaveText(/^Version: \S+-\S+ \d+$/);
+  await page.getByText('Buy', { exact: true }).click();
+  await expect(page.getByTestId('subListItemText').filter({ hasText: 'Auctions' })).toBeVisible();
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByTestId('screenPlaceholderTitle').filter({ hasText: /^LoginModal$/ })).toBeVisible();
+});
+
+test('the Menu of a user logged in against the stand-in shows the account links, and logs out', async ({ page, request }) => {
+  await openMenu(page);
+  // Developer builds log in through the app's own log-in action, as the log-in modal will.
+  const outcome = await page.evaluate(
+    ({ email, password }) =>
+      (globalThis as unknown as { developmentLogin(e: string, p: string): Promise<{ loggedIn: boolean }> }).developmentLogin(email, password),
+    USER,
+  );
+  expect(outcome).toEqual({ loggedIn: true });
+  await expect(menuRows(page)).toHaveText([...SITE_ROWS, ...ACCOUNT_ROWS]);
+
+  await page.getByText('Logout', { exact: true }).click();
+  await expect(menuRows(page)).toHaveText([...SITE_ROWS, 'Login']);
+  const log = await request.get(`${API_ORIGIN()}/__control/requests`);
+  const { requests } = (await log.json()) as { requests: { method: string; url: string }[] };
+  expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual(expect.arrayContaining(['POST /v4/login', 'POST /v4/logout']));
+});
+
+test('a website link opens its page of the website in a new tab', async ({ page, context }) => {
+  // The website is not served here: answer its pages so the new tab has somewhere to land.
+  await context.route(`${WEBSITE_URL}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>website</p>' }));
+  await openMenu(page);
+  const [popup] = await Promise.all([context.waitForEvent('page'), page.getByText('Mortgages', { exact: true }).click()]);
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe(`${WEBSITE_URL}/mortgages`);
+  // The app stays where it was.
+  await expect(page.getByTestId('moreScreen')).toBeVisible();
+});
