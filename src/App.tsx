@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import apiRequest, { API_URL } from './core/api';
 import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alert';
+import { FavouriteSnackBar } from './shell/loginGate';
 import { Navigation, NavigationRoot } from './shell/navigation/framework';
 import { useAppFonts } from './shell/theme/fonts';
 import { WidgetGalleryGate } from './widgets/gallery/WidgetGallery';
@@ -23,6 +24,7 @@ export default function App() {
     <SafeAreaProvider>
       <View testID="appRoot" style={styles.root}>
         {fontsReady ? <NavigationRoot /> : null}
+        <FavouriteSnackBar />
         <WidgetGalleryGate />
         <AlertHost />
         <ActionSheetHost />
