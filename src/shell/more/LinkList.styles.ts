@@ -1,28 +1,20 @@
 import { Pressable, View } from 'react-native';
-import { styledFactory } from '../theme/styledFactory';
+import { styledFactory, type StyleTemplate } from '../theme/styledFactory';
 
-export const LinkRow = styledFactory(Pressable, {
+// A pressable row ruled off from the next one.
+const ROW: StyleTemplate<object> = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingHorizontal: 20,
-  paddingVertical: 16,
-  borderBottomWidth: 1,
-  borderBottomColor: ({ theme }) => theme.keyline,
-  backgroundColor: ({ theme }) => theme.background,
-});
-
-export const SubLinkRow = styledFactory(Pressable, {
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingLeft: 36,
   paddingRight: 20,
-  paddingVertical: 14,
   borderBottomWidth: 1,
   borderBottomColor: ({ theme }) => theme.keyline,
   backgroundColor: ({ theme }) => theme.background,
-});
+};
+
+export const LinkRow = styledFactory(Pressable, { ...ROW, paddingLeft: 20, paddingVertical: 16 });
+
+export const SubLinkRow = styledFactory(Pressable, { ...ROW, paddingLeft: 36, paddingVertical: 14 });
 
 export const DividerBand = styledFactory(View, {
   height: 24,
