@@ -1,30 +1,47 @@
 import type { Page } from '@playwright/test';
 import { test, expect, BASE_URL } from './support/fixtures';
 
-// Developer builds offer this hook so that screens no landed screen opens yet can be opened.
+// Developer builds offer this hook so that screens no landed screen opens yet can be opened, and the
+// components in view can be read whether a screen is still a placeholder or has landed.
 type DevelopmentNavigation = {
   push: (name: string, passProps?: Record<string, unknown>) => boolean;
   showModal: (name: string, passProps?: Record<string, unknown>) => boolean;
+  state: () => { visible: { id: string; name: string }[] };
 };
+
+type Hook = { developmentNavigation: DevelopmentNavigation };
 
 function devNavigation(page: Page, call: 'push' | 'showModal', name: string, passProps: Record<string, unknown> = {}) {
   return page.evaluate(
-    ([call, name, passProps]) =>
-      (globalThis as unknown as { developmentNavigation: DevelopmentNavigation }).developmentNavigation[call](name, passProps),
+    ([call, name, passProps]) => (globalThis as unknown as Hook).developmentNavigation[call](name, passProps),
     [call, name, passProps] as const,
   );
 }
 
-const TAB_LABELS = ['Home', 'Search', 'Favourites', 'Saved Searches', 'Menu'];
+// Names of the components in view, bottom first, without the developer build's version label.
+async function inView(page: Page): Promise<string[]> {
+  const visible = await page.evaluate(() => (globalThis as unknown as Hook).developmentNavigation.state().visible);
+  return visible.map((c) => c.name).filter((name) => name !== 'VersionCodeOverlay');
+}
+
+const TABS: Record<string, string> = {
+  Home: 'HomeScreen',
+  Search: 'SearchScreen',
+  Favourites: 'FavScreen',
+  'Saved Searches': 'AlertsScreen',
+  Menu: 'MoreScreen',
+};
+const TAB_LABELS = Object.keys(TABS);
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-const screenTitled = (page: Page, title: string) =>
-  page.getByTestId('screenPlaceholderTitle').filter({ hasText: new RegExp(`^${title}$`) });
+
+async function expectInView(page: Page, names: string[]) {
+  await expect.poll(() => inView(page)).toEqual(names);
+}
 
 async function expectTab(page: Page, label: string) {
   await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-  // The Menu tab has its own screen; the other tabs still show placeholders.
-  await expect(label === 'Menu' ? page.getByTestId('moreScreen') : screenTitled(page, label)).toBeVisible();
+  await expectInView(page, [TABS[label]]);
 }
 
 async function open(page: Page) {
@@ -48,7 +65,7 @@ test('a pushed screen shows its title and a back button, and hides the tabs unti
   await open(page);
   expect(await devNavigation(page, 'push', 'ShowHomesScreen', { termParam: '' })).toBe(true);
   await expect(page.getByTestId('topBarTitle')).toHaveText('Show Home Opening Times');
-  await expect(screenTitled(page, 'Show Home Opening Times')).toBeVisible();
+  await expectInView(page, ['ShowHomesScreen']);
   await expect(page.getByTestId('bottomTabs')).toBeHidden();
 
   await page.getByTestId('topBarBackButton').click();
@@ -56,22 +73,25 @@ test('a pushed screen shows its title and a back button, and hides the tabs unti
   await expect(page.getByTestId('bottomTabs')).toBeVisible();
 });
 
-test('a see-through modal lies over the current screen; a full-screen one covers it; both close', async ({ page }) => {
+test('a see-through modal lies over the current screen; a full-screen one covers it; back closes each', async ({ page }) => {
   await open(page);
   expect(await devNavigation(page, 'showModal', 'ImageModal', { url: 'https://example.invalid/a.jpg' })).toBe(true);
-  await expect(screenTitled(page, 'ImageModal')).toBeVisible();
-  await expect(screenTitled(page, 'Home')).toBeVisible();
-  await page.getByTestId('placeholderCloseButton').click();
-  await expect(screenTitled(page, 'ImageModal')).toHaveCount(0);
+  await expectInView(page, ['HomeScreen', 'ImageModal']);
+  await expect(page.getByTestId('modal')).toBeVisible();
+  await expect(page.getByTestId('bottomTabs')).toBeVisible();
+  // Escape stands for the system back button, which closes the modal on top.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  await expectTab(page, 'Home');
+
   // Modals opened less than 300 ms apart count as a double tap.
   await page.waitForTimeout(300);
-
   expect(await devNavigation(page, 'showModal', 'LoginModal')).toBe(true);
-  await expect(screenTitled(page, 'LoginModal')).toBeVisible();
-  await expect(screenTitled(page, 'Home')).toBeHidden();
-  // Escape stands for the system back button, which closes the modal.
-  await page.keyboard.press('Escape');
+  await expectInView(page, ['LoginModal']);
+  await expect(page.getByTestId('bottomTabs')).toBeHidden();
+  await page.evaluate(() => history.back());
   await expectTab(page, 'Home');
+  await expect(page.getByTestId('bottomTabs')).toBeVisible();
 });
 
 test("the browser's back goes through the tabs seen before, then pops a pushed screen", async ({ page }) => {
@@ -86,6 +106,7 @@ test("the browser's back goes through the tabs seen before, then pops a pushed s
 
   await devNavigation(page, 'push', 'PropertyBroadbandScreen', { property: { id: 1 } });
   await expect(page.getByTestId('topBarTitle')).toHaveText('Broadband Checker');
+  await expectInView(page, ['PropertyBroadbandScreen']);
   await page.evaluate(() => history.back());
   await expectTab(page, 'Home');
 });

@@ -8,7 +8,8 @@ export type DevelopmentNavigation = {
   push: <N extends ScreenName>(name: N, passProps?: ScreenPassProps[N]) => boolean;
   showModal: <N extends ScreenName>(name: N, passProps?: ScreenPassProps[N]) => boolean;
   dismissModal: (componentId: string) => boolean;
-  state: () => { currentScreenId: string; tabHistory: string[]; visible: string[] };
+  // The components in view, bottom first.
+  state: () => { currentScreenId: string; tabHistory: string[]; visible: { id: string; name: string }[] };
 };
 
 declare global {
@@ -24,7 +25,7 @@ export function installDevelopmentHooks(): void {
     state: () => ({
       currentScreenId: getCurrentScreenId(),
       tabHistory: [...TAB_HISTORY],
-      visible: Navigation.visibleComponentIds(),
+      visible: Navigation.visibleComponentIds().map((id) => ({ id, name: Navigation.findComponent(id)?.name ?? '' })),
     }),
   };
 }
