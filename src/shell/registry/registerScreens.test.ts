@@ -8,7 +8,7 @@ it('registers all 43 names, each wrapped but the overlay', () => {
   const names = nav.registeredNames();
   expect(names).toHaveLength(43);
   for (const name of names) {
-    const drawn = nav.getComponent(name);
+    const drawn = nav.registeredComponent(name);
     expect(drawn === SCREENS[name as keyof typeof SCREENS]).toBe(name === 'VersionCodeOverlay');
   }
 });

@@ -89,7 +89,7 @@ export class NavigationModel {
   }
 
   // The component the renderer draws for a name (the wrapped one), made once.
-  getComponent(name: string): RegisteredComponent | null {
+  registeredComponent(name: string): RegisteredComponent | null {
     const entry = this.registry.get(name);
     if (!entry) return null;
     if (!entry.resolved) entry.resolved = entry.provider();
@@ -99,7 +99,7 @@ export class NavigationModel {
   private staticOptionsOf(name: string, passProps: PassProps): ScreenOptions {
     const entry = this.registry.get(name);
     if (!entry) return {};
-    const bare = entry.concrete ? entry.concrete() : this.getComponent(name);
+    const bare = entry.concrete ? entry.concrete() : this.registeredComponent(name);
     const options = bare?.options;
     if (!options) return {};
     return typeof options === 'function' ? options(passProps) : options;
@@ -347,6 +347,15 @@ export class NavigationModel {
     return this.visibleNodes().map((n) => n.id);
   }
 
+  // Index of the topmost full-screen modal, -1 when none: what lies under it is out of view.
+  lastFullScreenModal(): number {
+    let last = -1;
+    this.modals.forEach((m, i) => {
+      if (m.presentation === 'fullScreen') last = i;
+    });
+    return last;
+  }
+
   // The stack of the selected tab.
   currentStack(): StackNode | null {
     return this.root ? this.root.stacks[this.root.currentTabIndex] ?? null : null;
@@ -414,15 +423,6 @@ export class NavigationModel {
       if (top) layers.push(top);
     });
     return [...layers, ...this.overlays];
-  }
-
-  // Index of the topmost full-screen modal, -1 when none: what lies under it is out of view.
-  lastFullScreenModal(): number {
-    let last = -1;
-    this.modals.forEach((m, i) => {
-      if (m.presentation === 'fullScreen') last = i;
-    });
-    return last;
   }
 
   private dropModals(): number {

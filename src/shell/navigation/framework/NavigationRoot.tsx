@@ -122,7 +122,7 @@ function ComponentView({ navigation, node }: ModelProps & { node: ComponentNode 
 
 // The screen itself draws again only when it is a new component, not on every change of the framework.
 const ComponentBody = memo(function ComponentBody({ navigation, node }: ModelProps & { node: ComponentNode }) {
-  const Component = navigation.getComponent(node.name);
+  const Component = navigation.registeredComponent(node.name);
   if (!Component) return null;
   return <Component {...node.passProps} componentId={node.id} />;
 });
