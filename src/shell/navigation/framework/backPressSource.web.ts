@@ -21,7 +21,8 @@ export function installBackPressSource(handle: () => boolean): () => void {
     }
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') handle();
+    // A dialog drawn by the platform's modal (alerts, choice sheets) closes on Escape by itself.
+    if (event.key === 'Escape' && !document.querySelector('[aria-modal="true"]')) handle();
   };
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
