@@ -1,5 +1,5 @@
 import type { GroupView } from '../types';
-import reducer, { initialState, removeFavourite, setFavourites, setMoreFavourites, type FavouritesState } from './slice';
+import reducer, { initialState, removeFavourite, setFavourites, setLoading, setMoreFavourites, type FavouritesState } from './slice';
 import type { SocialGroup, SocialGroupsPage } from './types';
 
 const group = (id: number, friendOwned = false): SocialGroup => ({
@@ -34,6 +34,9 @@ describe('favourites reducers', () => {
 
   it('more groups join only a view that holds a page', () => {
     expect(reducer(initialState, setMoreFavourites({ view: 'FULL', data: page([3]) }))).toEqual(initialState);
+    // Asked for more after a failed first load: the answer ends loading, so the view is not stuck.
+    const asking = reducer(initialState, setLoading({ view: 'FULL', loading: true }));
+    expect(reducer(asking, setMoreFavourites({ view: 'FULL', data: page([3]) })).results.FULL).toEqual({ loading: false });
     const more = reducer(loaded('FULL', [1, 2]), setMoreFavourites({ view: 'FULL', data: { ...page([3]), last: false } }));
     expect(more.results.FULL.data).toMatchObject({ last: false, content: [{ property: { id: 1 } }, { property: { id: 2 } }, { property: { id: 3 } }] });
   });

@@ -54,9 +54,9 @@ const favouritesSlice = createSlice({
     setMoreFavourites(state, action: PayloadAction<{ view: GroupView; data: SocialGroupsPage }>) {
       const { view, data } = action.payload;
       const held = state.results[view];
-      if (!held.data) return;
-      held.data = { ...data, content: [...held.data.content, ...data.content] };
+      // The request is over either way; only a view that holds a page takes the groups.
       held.loading = false;
+      if (held.data) held.data = { ...data, content: [...held.data.content, ...data.content] };
     },
     addFavourite(state, action: PayloadAction<{ propertyId: number | string; favourite: SocialGroup }>) {
       const { propertyId, favourite } = action.payload;
