@@ -8,12 +8,13 @@ type Props = {
   cellStyle?: StyleProp<ViewStyle>;
 };
 
-// A wrapping grid of equal columns; empty entries (false, null) take no cell.
+// A wrapping grid of equal columns; empty entries take no cell. An empty text or a 0 left by a
+// condition counts as empty too: in a cell it would be bare text outside a text element.
 export function Grid({ columns, children, containerStyle, cellStyle }: Props) {
   const width = `${100 / Math.max(1, columns)}%` as const;
   return (
     <View style={[styles.grid, containerStyle]}>
-      {Children.toArray(children).map((child, index) => (
+      {Children.toArray(children).filter(Boolean).map((child, index) => (
         <View key={index} style={[{ width }, cellStyle]}>
           {child}
         </View>

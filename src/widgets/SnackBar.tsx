@@ -20,19 +20,24 @@ export function SnackBar({ text, setText, containerStyle, testID }: Props) {
   const shown = useRef(new Animated.Value(0)).current;
   const clear = useRef(setText);
   clear.current = setText;
+  const showing = useRef<Animated.CompositeAnimation | null>(null);
 
+  // A new text restarts the toast from where it stands. The empty text leaves a showing toast
+  // to finish: stopping it there would leave it on the screen.
   useEffect(() => {
     if (!text) return;
+    showing.current?.stop();
     const sequence = Animated.sequence([
       Animated.spring(shown, { toValue: 1, useNativeDriver: NATIVE_DRIVER }),
       Animated.delay(SNACK_BAR_HOLD_MS),
       Animated.spring(shown, { toValue: 0, useNativeDriver: NATIVE_DRIVER }),
     ]);
+    showing.current = sequence;
     sequence.start(({ finished }) => {
       if (finished) clear.current('');
     });
-    return () => sequence.stop();
   }, [text, shown]);
+  useEffect(() => () => showing.current?.stop(), []);
 
   return (
     <Animated.View

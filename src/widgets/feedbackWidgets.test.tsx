@@ -61,6 +61,16 @@ describe('snack bar', () => {
     expect(cleared).toHaveBeenCalledWith('');
   });
 
+  it('still springs out when the caller clears the text while it shows', () => {
+    const setText = jest.fn();
+    const { rerender } = renderThemed(<SnackBar testID="snackBar" text="Note saved" setText={setText} />);
+    act(() => jest.advanceTimersByTime(900));
+    expect(opacity()).toBeCloseTo(1, 2);
+    rerender(<SnackBar testID="snackBar" text="" setText={setText} />);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(opacity()).toBeCloseTo(0, 2);
+  });
+
   it('starts nothing for the empty text', () => {
     const setText = jest.fn();
     renderThemed(<SnackBar testID="snackBar" text="" setText={setText} />);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { darkTheme, lightTheme } from '../shell/theme';
 import { FilterTabs } from './FilterTabs';
@@ -108,6 +108,22 @@ describe('grid', () => {
       { width: `${100 / 3}%`, padding: 4 },
       { width: `${100 / 3}%`, padding: 4 },
     ]);
+  });
+
+  it('gives no cell to an empty text or a zero left by a condition', () => {
+    const name = '';
+    const count = 0;
+    renderThemed(
+      <View testID="holder">
+        <Grid columns={2}>
+          {name && <Text>{name}</Text>}
+          {count && <Text>{count}</Text>}
+          <Text testID="a">A</Text>
+        </Grid>
+      </View>,
+    );
+    const grid = (screen.toJSON() as { children: { children: unknown[] }[] }).children[0];
+    expect(grid.children).toHaveLength(1);
   });
 });
 
