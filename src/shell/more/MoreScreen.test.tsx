@@ -205,6 +205,19 @@ describe('"Logout"', () => {
     expect(Navigation.getRoot()!.currentTabIndex).toBe(4);
   });
 
+  it('ignores a second press while the log-out runs: one request, the dark theme turned light once', async () => {
+    await toggleTheme();
+    await setFaults([{ path: '/v4/logout', delayMs: 150 }]);
+    renderMenu();
+    press('Logout');
+    press('Logout');
+    await until(() => store.getState().user.loggedIn === false);
+    await settleAnimations();
+    const requests = await act(() => receivedRequests());
+    expect(getTheme()).toBe('light');
+    expect(requests.filter((r) => r.url === '/v4/logout')).toHaveLength(1);
+  });
+
   it('says so when the log-out fails, and keeps the user and the dark theme', async () => {
     await toggleTheme();
     await setFaults([{ path: '/v4/logout', status: 500 }]);

@@ -16,13 +16,20 @@ import type { LinkItem } from './LinkItem';
 export const LOGOUT_FAILED_TITLE = 'Logout failed';
 export const LOGOUT_FAILED_MESSAGE = "Sorry, we couldn't log you out. Please check your connection and try again.";
 
+// A second press while one runs would send a second log-out and could flip the theme twice.
+let loggingOut = false;
+
 // The theme goes back to light only once the log-out has gone through; a failed one changes nothing.
 async function logout(dispatch: AppDispatch): Promise<void> {
+  if (loggingOut) return;
+  loggingOut = true;
   try {
     await dispatch(logoutUser());
   } catch {
     showAlert(LOGOUT_FAILED_TITLE, LOGOUT_FAILED_MESSAGE);
     return;
+  } finally {
+    loggingOut = false;
   }
   if (getTheme() === 'dark') setNavigationTheme(true, 'MoreScreen').catch(logError);
 }
