@@ -247,6 +247,18 @@ describe('back press', () => {
     expect(nav.handleBackPress()).toBe(false);
     remove();
   });
+
+  it('pops a screen pushed inside a modal before closing the modal', () => {
+    const { nav, take } = setup();
+    nav.setRoot(tabsLayout(0));
+    const modal = nav.showModal({ name: 'Page' })!;
+    nav.push(modal, { id: 'INNER', name: 'Page' });
+    take();
+    expect(nav.handleBackPress()).toBe(true);
+    expect(take()).toEqual([`appear ${modal} Page modal`]);
+    expect(nav.handleBackPress()).toBe(true);
+    expect(take()).toEqual([`dismissed ${modal} Page`, 'appear A_ROOT Root screen']);
+  });
 });
 
 describe('events', () => {

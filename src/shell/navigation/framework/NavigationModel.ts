@@ -24,6 +24,9 @@ export type ComponentNode = {
   staticOptions: ScreenOptions;
   callOptions: ScreenOptions;
   merged: ScreenOptions;
+  // The four layers merged, kept until options are merged into the component again: the renderer
+  // asks for them several times on every change of the framework.
+  resolved?: ScreenOptions;
 };
 
 export type StackNode = {
@@ -118,7 +121,8 @@ export class NavigationModel {
 
   // defaults < static < given with the call < merged later
   resolveOptions(node: ComponentNode): ScreenOptions {
-    return mergeOptions(node.defaults, node.staticOptions, node.callOptions, node.merged);
+    node.resolved ??= mergeOptions(node.defaults, node.staticOptions, node.callOptions, node.merged);
+    return node.resolved;
   }
 
   mergeOptions(id: string, options: ScreenOptions): boolean {
@@ -132,7 +136,10 @@ export class NavigationModel {
       const stack = this.allStacks().find((s) => s.id === id);
       const node = stack ? null : this.findComponent(id);
       if (stack) stack.options = mergeOptions(stack.options, kept);
-      if (node) node.merged = mergeOptions(node.merged, kept);
+      if (node) {
+        node.merged = mergeOptions(node.merged, kept);
+        node.resolved = undefined;
+      }
       found = Boolean(stack || node);
     }
     if (!found) return false;
@@ -274,8 +281,9 @@ export class NavigationModel {
     for (const handler of [...this.backHandlers].reverse()) {
       if (handler()) return true;
     }
-    const top = this.modals[this.modals.length - 1];
-    if (top) return this.dismissModal(top.stack.children[0].id);
+    // A modal with a screen pushed inside it goes back within the modal first.
+    const top = this.modals[this.modals.length - 1]?.stack.children;
+    if (top) return top.length > 1 ? this.pop(top[0].id) : this.dismissModal(top[0].id);
     const stack = this.currentStack();
     if (stack && stack.children.length > 1) return this.pop(stack.children[0].id);
     return false;
