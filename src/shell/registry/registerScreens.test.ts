@@ -18,6 +18,8 @@ it.each([
   ['FavScreen', { theme: 'dark' }, { statusBar: { backgroundColor: '#12151A', style: 'light' } }],
   ['PropertyMapScreen', { addressLine1: '1 Main Street' }, { topBar: { title: { text: '1 Main Street' } } }],
   ['ValuationResultScreen', { mode: 'agent' }, { topBar: { title: { text: 'Agent Valuation' }, backButton: { showTitle: false } } }],
+  ['OpenViewingsScreen', { termParam: 'north-down' }, { topBar: { title: { text: 'Open Viewings in North-down' } } }],
+  ['OpenViewingsScreen', { termParam: '' }, { topBar: { title: { text: 'Open Viewings' } } }],
   ['PropertyEnquireScreen', { registerInterestForm: true }, { topBar: { title: { text: 'Register Your Interest' } } }],
   ['ImageModal', {}, { layout: { componentBackgroundColor: 'rgba(0,0,0,0.3)' }, modalPresentationStyle: 'overFullScreen' }],
   ['VersionCodeOverlay', {}, { overlay: { interceptTouchOutside: false }, layout: { componentBackgroundColor: 'transparent' } }],

@@ -1,3 +1,4 @@
+import { capitalize } from '../../core/capitalize';
 import { TAB_ROOT_OPTIONS } from '../navigation/bottomTabs';
 import type { RegisteredComponent, ScreenOptions } from '../navigation/framework/types';
 import { platformTraits } from '../navigation/platformTraits';
@@ -48,7 +49,9 @@ export const SCREENS: Record<ScreenName, RegisteredComponent> = {
   SaveSearchModal: modal('SaveSearchModal'),
   EditSearchModal: modal('EditSearchModal'),
   SavedSearchesScreen: placeholderScreen('SavedSearchesScreen'),
-  OpenViewingsScreen: placeholderScreen('OpenViewingsScreen'),
+  OpenViewingsScreen: placeholderScreen('Open Viewings', (props: ScreenPassProps['OpenViewingsScreen']) =>
+    titled(props.termParam ? `Open Viewings in ${capitalize(props.termParam)}` : 'Open Viewings'),
+  ),
   ShowHomesScreen: placeholderScreen('Show Home Opening Times', titled('Show Home Opening Times')),
   WebModal: WebViewModal,
   VersionCodeOverlay,
