@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { appConfig } from '../core/config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { updates } from '../platform/updates';
@@ -8,6 +7,6 @@ export type AppVersionInfo = { version: string; build: string; bundleNumber: str
 // Browsers report no installed build: the build number then reads "0", like a bundle with no update.
 export const appVersionInfo: AppVersionInfo = {
   version: deviceInfo.getVersionName() ?? appConfig.appVersion,
-  build: Application.nativeBuildVersion ?? '0',
+  build: deviceInfo.getBuildNumber() ?? '0',
   bundleNumber: updates.bundleNumber(),
 };

@@ -7,6 +7,7 @@ import type { DeviceInfo } from './types';
 export const expoDeviceInfo: DeviceInfo = {
   // Browsers have no installed version; the build's own version stands in.
   getVersionName: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+  getBuildNumber: () => Application.nativeBuildVersion ?? null,
   getPlatformName: () => Platform.OS,
   getOsVersion: () => Device.osVersion ?? null,
   getBrand: () => Device.brand ?? null,

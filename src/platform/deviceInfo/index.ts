@@ -4,6 +4,7 @@ import type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   getVersionName: () => process.env.npm_package_version ?? null,
+  getBuildNumber: () => null,
   getPlatformName: () => process.platform,
   getOsVersion: () => release(),
   getBrand: () => null,

@@ -2,6 +2,8 @@
 export interface DeviceInfo {
   /** The installed app's version name, e.g. "4.14.1"; null when the platform cannot tell. */
   getVersionName(): string | null;
+  /** The installed app's build number; null when the platform has no installed build. */
+  getBuildNumber(): string | null;
   /** "android", "ios" or "web". */
   getPlatformName(): string;
   /** The operating system's version as the device reports it. */
