@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { db, registerSeed } from '../db';
 import { seedSavedSearches, type StoredSearch } from '../fixtures/savedSearches';
-import type { StandInUser } from '../fixtures/users';
+import { groupUser, type StandInUser } from '../fixtures/users';
 import { bodyOf, idOf, refuse, whole } from './requestValues';
 
 registerSeed<StoredSearch[]>('savedSearches', seedSavedSearches);
@@ -138,16 +138,7 @@ export function groupsOf(user: StandInUser) {
         search: savedSearchRecord(search),
         searchTerms: list(search.params.term).map((name) => ({ name: String(name) })),
         description: describeParams(search.params),
-        users: owned.map((s) => {
-          const person = people.get(s.ownerId) as StandInUser;
-          return {
-            firstName: person.firstName,
-            surname: person.lastName,
-            self: s.ownerId === user.id,
-            avatar: person.avatarUrl,
-            timeOfOccurance: s.timeSaved,
-          };
-        }),
+        users: owned.map((s) => groupUser(people.get(s.ownerId) as StandInUser, user.id, s.timeSaved)),
         selfOwned: own !== undefined,
         friendOwned: owned.some((s) => s.ownerId !== user.id),
         ...(own?.pendingAlerts ? { alerts: { pending: { totalProperties: own.pendingAlerts } } } : {}),

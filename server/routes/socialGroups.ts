@@ -5,7 +5,7 @@ import { requireUser } from '../auth';
 import { db, registerSeed } from '../db';
 import { apiDate, listingById, listingSummary, type Listing } from '../fixtures/listings';
 import { WITHDRAWN_LISTING_ID, seedFavourites, seedNotes, type StoredFavourite, type StoredNote } from '../fixtures/social';
-import type { StandInUser } from '../fixtures/users';
+import { groupUser, type StandInUser } from '../fixtures/users';
 import { bodyOf, idOf, refuse, whole } from './requestValues';
 
 registerSeed<StoredFavourite[]>('favourites', seedFavourites);
@@ -80,10 +80,7 @@ export function groupOf(user: StandInUser, listing: Listing, type: GroupType, im
     time: newest(type === 'FAVOURITE' ? favs.map((f) => f.time) : written.map((n) => n.timeModified)),
     group: {
       property: groupProperty(listing, favourite, imageLocator),
-      users: favs.map((f) => {
-        const person = people.get(f.userId) as StandInUser;
-        return { firstName: person.firstName, surname: person.lastName, self: f.userId === user.id, avatar: person.avatarUrl, timeOfOccurance: f.time };
-      }),
+      users: favs.map((f) => groupUser(people.get(f.userId) as StandInUser, user.id, f.time)),
       selfOwned: owners.includes(user.id),
       friendOwned: owners.some((id) => id !== user.id),
       favourite,
