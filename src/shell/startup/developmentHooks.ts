@@ -10,6 +10,7 @@ export type DevelopmentNavigation = {
   dismissModal: (componentId: string) => boolean;
   // The components in view, bottom first.
   state: () => { currentScreenId: string; tabHistory: string[]; visible: { id: string; name: string }[] };
+  registeredNames: () => string[];
 };
 
 declare global {
@@ -22,6 +23,7 @@ export function installDevelopmentHooks(): void {
     push: (name, passProps) => navigate(getCurrentScreenId(), { name, passProps } as ScreenComponent),
     showModal: (name, passProps) => showModal({ name, passProps } as ScreenComponent),
     dismissModal: (componentId) => dismissModal(componentId),
+    registeredNames: () => Navigation.registeredNames(),
     state: () => ({
       currentScreenId: getCurrentScreenId(),
       tabHistory: [...TAB_HISTORY],
