@@ -277,9 +277,12 @@ describe('propertyEventTracker', () => {
     await setFaults([{ path: '/v4/property/10001/event', status: 201, body: {} }]);
     await expect(store.dispatch(propertyEventTracker(10001, false, { eventType: 'READ_MORE' }))).resolves.toBe(false);
     await expect(store.dispatch(propertyEventTracker(99999, false, { eventType: 'READ_MORE' }))).resolves.toBe(false);
-    await expect(store.dispatch(propertyEventTracker('1/../../login', false, { eventType: 'READ_MORE' }))).resolves.toBe(false);
-    const last = (await receivedRequests()).pop();
-    expect(last?.url).toBe('/v4/property/1%2F..%2F..%2Flogin/event');
+    const before = (await receivedRequests()).length;
+    // Encoding alone leaves ".." a path step of its own: only record ids go out.
+    for (const id of ['1/../../login', '..', '10001?x=1', '']) {
+      await expect(store.dispatch(propertyEventTracker(id, false, { eventType: 'READ_MORE' }))).resolves.toBe(false);
+    }
+    expect(await receivedRequests()).toHaveLength(before);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   storeIdOrder,
   type Filters,
 } from '../search';
+import { idSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
 import { pushProperties, setError, setLoading, setProperties, updatePropertiesFavourite } from './slice';
 import type { SearchResult } from './types';
@@ -99,9 +100,11 @@ export const propertyEventTracker =
   (id: number | string, isDevelopment: boolean, data: ListingEvent): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const kind = isDevelopment ? 'development' : 'property';
+    const segment = idSegment(id);
+    if (segment === null) return false;
     try {
       const response = await apiRequest(
-        { url: `${API_URL}/${kind}/${encodeURIComponent(String(id))}/event`, method: 'POST', data },
+        { url: `${API_URL}/${kind}/${segment}/event`, method: 'POST', data },
         dispatch,
       );
       return response.status === 200;
