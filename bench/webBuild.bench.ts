@@ -38,14 +38,11 @@ function filesUnder(dir: string): string[] {
 
 // Its own output folder, so the browser tests' build in dist/ is left alone.
 function exportBuild(outDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // Metro's cache now holds this build's inlined configuration, which the stamp of dist/ does not
-  // know: without the stamp the browser tests' next export starts clean instead of reusing it.
-  rmSync(path.join(root, 'dist', '.config-stamp'), { force: true });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
 }
 

@@ -72,3 +72,23 @@ test('a website link opens its page of the website in a new tab', async ({ page,
   // The app stays where it was.
   await expect(page.getByTestId('moreScreen')).toBeVisible();
 });
+
+test('a search shortcut runs a signed search of its category against the stand-in and opens Search', async ({ page }) => {
+  await openMenu(page);
+  await page.getByText('Rent', { exact: true }).click();
+  const answered = page.waitForResponse((r) => r.url().includes('/v4/search-results') && r.request().method() === 'GET');
+  await page.getByTestId('subListItemText').filter({ hasText: 'Holiday Homes' }).click();
+  const response = await answered;
+  // The stand-in answers 2xx only when the signature covers the URL exactly as the browser sent it.
+  expect(response.status()).toBe(200);
+  const sent = new URL(response.url());
+  expect(sent.searchParams.get('category')).toBe('holidayhomes');
+  expect(sent.searchParams.get('saleType')).toBe('rent');
+  const body = (await response.json()) as { results: { id: number }[] };
+  expect(body.results.length).toBeGreaterThan(0);
+  await expect(page.getByRole('tab', { name: 'Search', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  // A completed search makes the next start open Search.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Search', exact: true })).toHaveAttribute('aria-selected', 'true');
+});

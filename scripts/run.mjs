@@ -1,6 +1,6 @@
 // Small helpers shared by the start, test and browser-test scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { root, loadEnv } from './env.mjs';
 
@@ -22,17 +22,9 @@ export function ensureInstalled() {
   }
 }
 
-// Metro caches inlined EXPO_PUBLIC_* values: re-export with --clear whenever they differ
-// from the last export's.
+// The Metro cache is kept per configuration (metro.config.js), so no export needs --clear.
 export function exportWeb() {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).sort());
-  const key = JSON.stringify(env);
-  const stampFile = path.join(root, 'dist', '.config-stamp');
-  const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : null;
-  const args = ['expo', 'export', '--platform', 'web'];
-  if (previous !== key) args.push('--clear');
-  run('npx', args, { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
-  writeFileSync(stampFile, key);
+  run('npx', ['expo', 'export', '--platform', 'web'], { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
 }
 
 export function startChild(cmd, args, opts = {}) {
