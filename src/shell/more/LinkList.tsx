@@ -37,7 +37,7 @@ export function LinkList({ links, onPress }: Props) {
               accessibilityState={link.type === 'subLinks' ? { expanded: open } : undefined}
               onPress={() => (link.type === 'subLinks' ? toggle(link.text) : onPress(link, link.passProps))}
             >
-              <Heading testID="listItemText" fontSize={17}>
+              <Heading testID="listItemText">
                 {link.text}
               </Heading>
               <Icon name={rowIcon(link, open)} size={16} color={theme.textLight} />
