@@ -37,7 +37,8 @@ export function LinkList({ links, onPress }: Props) {
               accessibilityState={link.type === 'subLinks' ? { expanded: open } : undefined}
               onPress={() => (link.type === 'subLinks' ? toggle(link.text) : onPress(link, link.passProps))}
             >
-              <Heading testID="listItemText">
+              {/* The heading face at the size the later screens' link lists use too. */}
+              <Heading testID="listItemText" fontSize={16}>
                 {link.text}
               </Heading>
               <Icon name={rowIcon(link, open)} size={16} color={theme.textLight} />
