@@ -25,3 +25,25 @@ export const idOf = (text: unknown): number | null => (typeof text === 'string' 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * One page of groups by `offset` and `limit` (10 by default, at most 50), with the counts every
+ * group list carries; null when the paging values are not whole numbers.
+ */
+export function groupPage<G extends { selfOwned: boolean }>(
+  query: { offset?: unknown; limit?: unknown },
+  all: G[],
+  shown: G[],
+  isOther: (group: G) => boolean,
+) {
+  const offset = whole(query.offset, 0);
+  const limit = whole(query.limit, 10, 50);
+  if (offset === null || limit === null || limit === 0) return null;
+  return {
+    content: shown.slice(offset, offset + limit),
+    last: offset + limit >= shown.length,
+    totalGroups: all.length,
+    totalPersonalGroups: all.filter((g) => g.selfOwned).length,
+    totalOtherGroups: all.filter(isOther).length,
+  };
+}

@@ -4,14 +4,13 @@ import { requireUser } from '../auth';
 import { db, registerSeed } from '../db';
 import { seedSavedSearches, type StoredSearch } from '../fixtures/savedSearches';
 import { groupUser, type StandInUser } from '../fixtures/users';
-import { bodyOf, idOf, refuse, whole } from './requestValues';
+import { bodyOf, groupPage, idOf, refuse } from './requestValues';
 
 registerSeed<StoredSearch[]>('savedSearches', seedSavedSearches);
 
 export const VIEWS = ['PERSONAL', 'FULL', 'FRIENDS'] as const;
 export type View = (typeof VIEWS)[number];
 export const EMAIL_FREQUENCIES = ['never', 'instant', 'twiceDaily', 'daily', 'weekly'];
-const MAX_LIMIT = 50;
 
 const searches = () => db.get<StoredSearch[]>('savedSearches');
 const users = () => db.get<StandInUser[]>('users');
@@ -168,18 +167,9 @@ export async function savedSearches(app: FastifyInstance) {
     if (!user) return reply;
     const view = request.query.view;
     if (!VIEWS.includes(view as View)) return refuse(reply, 400, 'view must be PERSONAL, FULL or FRIENDS');
-    const offset = whole(request.query.offset, 0);
-    const limit = whole(request.query.limit, 10, MAX_LIMIT);
-    if (offset === null || limit === null || limit === 0) return refuse(reply, 400, 'Invalid offset or limit');
     const all = groupsOf(user);
-    const shown = all.filter((g) => inView(g, view as View));
-    return {
-      content: shown.slice(offset, offset + limit),
-      last: offset + limit >= shown.length,
-      totalGroups: all.length,
-      totalPersonalGroups: all.filter((g) => g.selfOwned).length,
-      totalOtherGroups: all.filter((g) => !g.selfOwned).length,
-    };
+    const page = groupPage(request.query, all, all.filter((g) => inView(g, view as View)), (g) => !g.selfOwned);
+    return page ?? refuse(reply, 400, 'Invalid offset or limit');
   });
 
   app.post<{ Querystring: Record<string, unknown> }>('/v4/saved-search', async (request, reply) => {

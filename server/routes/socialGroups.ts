@@ -6,7 +6,7 @@ import { db, registerSeed } from '../db';
 import { apiDate, listingById, listingSummary, type Listing } from '../fixtures/listings';
 import { WITHDRAWN_LISTING_ID, seedFavourites, seedNotes, type StoredFavourite, type StoredNote } from '../fixtures/social';
 import { groupUser, type StandInUser } from '../fixtures/users';
-import { bodyOf, idOf, refuse, whole } from './requestValues';
+import { bodyOf, groupPage, idOf, refuse } from './requestValues';
 
 registerSeed<StoredFavourite[]>('favourites', seedFavourites);
 registerSeed<StoredNote[]>('notes', seedNotes);
@@ -15,7 +15,6 @@ const VIEWS = ['PERSONAL', 'FULL', 'FRIENDS'] as const;
 type View = (typeof VIEWS)[number];
 const TYPES = ['FAVOURITE', 'NOTE'] as const;
 type GroupType = (typeof TYPES)[number];
-const MAX_LIMIT = 50;
 const MAX_NOTE_LENGTH = 5000;
 
 const favourites = () => db.get<StoredFavourite[]>('favourites');
@@ -136,18 +135,9 @@ export async function socialGroups(app: FastifyInstance) {
     const type = typeOf(request.query);
     if (!VIEWS.includes(view as View)) return refuse(reply, 400, 'view must be PERSONAL, FULL or FRIENDS');
     if (!TYPES.includes(type)) return refuse(reply, 400, 'type must be FAVOURITE or NOTE');
-    const offset = whole(request.query.offset, 0);
-    const limit = whole(request.query.limit, 10, MAX_LIMIT);
-    if (offset === null || limit === null || limit === 0) return refuse(reply, 400, 'Invalid offset or limit');
     const all = groupsOf(user, type, locatorOf(request.query));
-    const shown = all.filter((g) => inView(g, view as View));
-    return {
-      content: shown.slice(offset, offset + limit),
-      last: offset + limit >= shown.length,
-      totalGroups: all.length,
-      totalPersonalGroups: all.filter((g) => g.selfOwned).length,
-      totalOtherGroups: all.filter((g) => g.friendOwned).length,
-    };
+    const page = groupPage(request.query, all, all.filter((g) => inView(g, view as View)), (g) => g.friendOwned);
+    return page ?? refuse(reply, 400, 'Invalid offset or limit');
   });
 
   app.put<{ Params: { id: string }; Querystring: Query }>('/v4/social-group/:id', async (request, reply) => {
