@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import apiRequest, { API_URL } from './core/api';
 import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alert';
-import { FavouriteSnackBar } from './shell/loginGate';
+import { FavouriteSnackBar } from './search';
 import { Navigation, NavigationRoot } from './shell/navigation/framework';
-import { useAppFonts } from './shell/theme/fonts';
+import { useAppFonts } from './theme/fonts';
 import { WidgetGalleryGate } from './widgets/gallery/WidgetGallery';
 
 export default function App() {

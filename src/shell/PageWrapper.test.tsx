@@ -5,8 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import { useAppSelector } from '../store';
 import { useNavigationComponentId } from './navigation/framework';
 import { PageWrapper } from './PageWrapper';
-import type { ThemeMode } from './theme/palettes';
-import { useTheme } from './theme/styledFactory';
+import type { ThemeMode } from '../theme/palettes';
+import { useTheme } from '../theme/styledFactory';
 
 function Probe({ theme, componentId, label }: { theme: ThemeMode; componentId: string; label?: string }) {
   const palette = useTheme();

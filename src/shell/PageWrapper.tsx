@@ -5,9 +5,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { getPersistor, store } from '../store';
 import { NavigationProvider } from './navigation/framework/NavigationContext';
 import type { PassProps, RegisteredComponent } from './navigation/framework/types';
-import { AppThemeProvider } from './theme/AppThemeProvider';
-import type { ThemeMode } from './theme/palettes';
-import { getTheme } from './theme/themeStore';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import type { ThemeMode } from '../theme/palettes';
+import { getTheme } from '../theme/themeStore';
 
 type ScreenType = ComponentType<PassProps & { componentId: string; theme: ThemeMode }>;
 

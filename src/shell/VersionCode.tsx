@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WHITE } from './theme/colours';
+import { WHITE } from '../theme/colours';
 
 // A small label pinned to the bottom right; every touch passes through it to what lies beneath.
 export function VersionCode({ version }: { version: string }) {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { useAppSelector } from '../store';
 import { useNavigationComponentId } from '../shell/navigation/framework';
-import { useTheme } from '../shell/theme/styledFactory';
+import { useTheme } from '../theme/styledFactory';
 import { renderWithProviders } from './renderWithProviders';
 
 function Probe() {

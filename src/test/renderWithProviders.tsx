@@ -3,8 +3,8 @@ import { render, type RenderOptions, type RenderResult } from '@testing-library/
 import { Provider } from 'react-redux';
 import { createStore, type AppStore } from '../store';
 import { NavigationProvider } from '../shell/navigation/framework/NavigationContext';
-import { AppThemeProvider } from '../shell/theme/AppThemeProvider';
-import type { ThemeMode } from '../shell/theme/palettes';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import type { ThemeMode } from '../theme/palettes';
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   // A fresh store unless one is given (the app's `store` for code that reads it directly).

@@ -1,6 +1,6 @@
 import React, { isValidElement, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FONT_BOLD, useTheme } from '../shell/theme';
+import { FONT_BOLD, useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 import { SqueezePressable } from './SqueezePressable';
 import { partID } from './FieldProps';

@@ -1,6 +1,6 @@
 import React, { isValidElement, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { FONT_SEMI_BOLD, useTheme } from '../shell/theme';
+import { FONT_SEMI_BOLD, useTheme } from '../theme';
 import { partID } from './FieldProps';
 
 // A picture from the app's resources, or an element that draws one.

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BodyText, useTheme } from '../shell/theme';
+import { BodyText, useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 import { partID } from './FieldProps';
 import { ValidationError } from './ValidationError';

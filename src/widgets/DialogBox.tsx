@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BodyText, Heading, useTheme } from '../shell/theme';
+import { BodyText, Heading, useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 import { Button } from './Button';
 

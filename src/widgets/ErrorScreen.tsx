@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SUPPORT_EMAIL } from '../core/config';
 import { isNetworkFailure } from '../core/logging';
-import { BodyText, useTheme } from '../shell/theme';
+import { BodyText, useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 import { LoadingAnimation } from '../platform/loadingAnimation';
 import { LinkUrl } from './LinkUrl';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FONT_BOLD, FONT_REGULAR, useTheme } from '../shell/theme';
+import { FONT_BOLD, FONT_REGULAR, useTheme } from '../theme';
 
 export type FilterTab = { id: string; label: string; testID?: string };
 

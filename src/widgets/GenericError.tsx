@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BodyText, useTheme } from '../shell/theme';
+import { BodyText, useTheme } from '../theme';
 
 type Props = { message?: string | null; mt?: number; mb?: number; testID?: string };
 

@@ -13,7 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BodyText, FONT_ITALIC, SubHeading, useTheme } from '../shell/theme';
+import { BodyText, FONT_ITALIC, SubHeading, useTheme } from '../theme';
 import { partID } from './FieldProps';
 import { FIELD_BOX, FIELD_TEXT, LABEL_STYLE } from './fieldBox';
 import { getInputBehaviour } from './inputBehaviour';

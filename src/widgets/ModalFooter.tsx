@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from '../shell/theme';
+import { useTheme } from '../theme';
 
 // The bar at the foot of a modal that holds its buttons.
 export function ModalFooter({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from '../shell/theme';
+import { useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 
 type Props = {

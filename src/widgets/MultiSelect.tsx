@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BodyText, FONT_SEMI_BOLD, SubHeading, useTheme } from '../shell/theme';
+import { BodyText, FONT_SEMI_BOLD, SubHeading, useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 import type { SelectOption } from './FieldProps';
 import { FIELD_BOX, LABEL_STYLE } from './fieldBox';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
-import { SubHeading, useTheme } from '../shell/theme';
+import { SubHeading, useTheme } from '../theme';
 import { partID } from './FieldProps';
 import { LABEL_STYLE } from './fieldBox';
 import { Input } from './Input';

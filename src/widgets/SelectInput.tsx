@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BodyText, FONT_SEMI_BOLD, GREY_900, SubHeading, useTheme } from '../shell/theme';
+import { BodyText, FONT_SEMI_BOLD, GREY_900, SubHeading, useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 import { LIST_PICKER_KIND, WheelPicker } from '../platform/listPicker';
 import { partID, type SelectOption } from './FieldProps';

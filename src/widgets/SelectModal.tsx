@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { BodyText, FONT_BOLD, useTheme } from '../shell/theme';
+import { BodyText, FONT_BOLD, useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 import type { SelectOption } from './FieldProps';
 import { toggleValue } from './selectChoice';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BodyText, useTheme } from '../shell/theme';
+import { BodyText, useTheme } from '../theme';
 import { NATIVE_DRIVER } from '../platform/animation';
 import { Icon } from '../platform/icons';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../shell/theme';
+import { useTheme } from '../theme';
 import { NATIVE_DRIVER } from '../platform/animation';
 
 type Props = {

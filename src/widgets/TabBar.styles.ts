@@ -1,5 +1,5 @@
 import { Animated, Pressable, View } from 'react-native';
-import { styledFactory } from '../shell/theme';
+import { styledFactory } from '../theme';
 
 // The bar of the tabbed pager: a row ruled underneath.
 export const TabBar = styledFactory(View, {

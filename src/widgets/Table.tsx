@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Bold, useTheme } from '../shell/theme';
+import { Bold, useTheme } from '../theme';
 
 export type TableColumn = { name: string; value: string; width: string };
 

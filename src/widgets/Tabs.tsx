@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, ScrollView, Text, View, type LayoutRectangle } from 'react-native';
-import { FONT_BOLD, useTheme } from '../shell/theme';
+import { FONT_BOLD, useTheme } from '../theme';
 import { TabbedPager } from '../platform/pager';
 import { TabBar, TabBarTab, TabIndicator } from './TabBar.styles';
 

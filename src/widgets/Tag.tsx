@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { FONT_SEMI_BOLD, useTheme } from '../shell/theme';
+import { FONT_SEMI_BOLD, useTheme } from '../theme';
 import { Icon } from '../platform/icons';
 
 type Props = {

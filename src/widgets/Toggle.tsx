@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BodyText, FONT_SEMI_BOLD, useTheme } from '../shell/theme';
+import { BodyText, FONT_SEMI_BOLD, useTheme } from '../theme';
 import type { SelectOption } from './FieldProps';
 
 type Props = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { dismissModal } from '../shell/navigation/navigate';
 import type { RegisteredComponent } from '../shell/navigation/framework/types';
-import { useTheme } from '../shell/theme';
+import { useTheme } from '../theme';
 import { WebView } from '../platform/webView';
 import { ModalHeader } from './ModalHeader';
 

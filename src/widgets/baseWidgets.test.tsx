@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { darkTheme, lightTheme } from '../shell/theme';
+import { darkTheme, lightTheme } from '../theme';
 import { Button } from './Button';
 import { GenericError } from './GenericError';
 import { ValidationError } from './ValidationError';

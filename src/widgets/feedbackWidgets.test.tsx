@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { darkTheme, lightTheme } from '../shell/theme';
+import { darkTheme, lightTheme } from '../theme';
 import { SUPPORT_EMAIL } from '../core/config';
 import { linkingControl } from '../platform/linking';
 import { NETWORK_FAILURE_TEXTS } from '../core/logging';

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { FONT_REGULAR } from '../shell/theme';
+import { FONT_REGULAR } from '../theme';
 
 // The box of a text field; select fields take the same size so forms line up.
 export const FIELD_BOX: ViewStyle = {

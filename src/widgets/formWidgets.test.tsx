@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { darkTheme, lightTheme } from '../shell/theme';
+import { darkTheme, lightTheme } from '../theme';
 import { Input } from './Input';
 import { nextInput } from './nextInput';
 import { PhoneInput } from './PhoneInput';

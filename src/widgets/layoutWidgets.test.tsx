@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { darkTheme, lightTheme } from '../shell/theme';
+import { darkTheme, lightTheme } from '../theme';
 import { FilterTabs } from './FilterTabs';
 import { Tabs } from './Tabs';
 import { Expander } from './Expander';

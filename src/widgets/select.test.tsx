@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { lightTheme } from '../shell/theme';
+import { lightTheme } from '../theme';
 import { WHEEL_ROW_HEIGHT } from '../platform/listPicker';
 import { SelectInput } from './SelectInput';
 import { SelectModal } from './SelectModal';

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { renderWithProviders } from '../test/renderWithProviders';
-import type { ThemeMode } from '../shell/theme';
+import type { ThemeMode } from '../theme';
 import { loadIconFonts } from '../platform/icons';
 
 export const THEME_MODES: ThemeMode[] = ['light', 'dark'];

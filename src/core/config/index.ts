@@ -1,2 +1,3 @@
 export { appConfig, SUPPORT_EMAIL, type AppConfig, type AppEnv } from './appConfig';
 export { default } from './appConfig';
+export { WEBSITE_URL, websitePage } from './websiteUrl';

@@ -9,7 +9,7 @@ import { BOTTOM_TABS } from '../navigation/bottomTabs';
 import { Navigation } from '../navigation/framework/Navigation';
 import { registerScreens } from '../registry/registerScreens';
 import { setFaults, resetStandIn, receivedRequests } from '../../../jest/standInControl';
-import { WEBSITE_URL } from '../website';
+import { WEBSITE_URL } from '../../core/config';
 import { handleDeeplink } from './handleDeeplink';
 import { initDeeplinks } from './initDeeplinks';
 

@@ -5,7 +5,7 @@ import { acceptInvite } from '../../store/mivos';
 import { checkLoggedIn } from '../loginGate';
 import { resetToUserTabs } from '../navigation/bottomTabs';
 import { Navigation } from '../navigation/framework/Navigation';
-import { WEBSITE_URL } from '../website';
+import { WEBSITE_URL } from '../../core/config';
 import { readDeeplink, type Deeplink, type DeeplinkTrust } from './readDeeplink';
 import { recordedScreen } from './recordedScreen';
 

@@ -1,4 +1,1 @@
 export { checkLoggedIn } from './checkLoggedIn';
-export { favouriteProperty, FAVOURITE_REMOVE_FAILED, FAVOURITE_SAVE_FAILED } from './favouriteProperty';
-export { favouriteNotice } from './favouriteNotice';
-export { FavouriteSnackBar } from './FavouriteSnackBar';

@@ -1,12 +1,12 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { isPhoneScreen } from '../metrics';
-import { getThemeColours } from '../theme/palettes';
-import { getTheme } from '../theme/themeStore';
-import type { ThemeMode } from '../theme/palettes';
+import { isPhoneScreen } from '../../theme';
+import { getThemeColours } from '../../theme/palettes';
+import { getTheme } from '../../theme/themeStore';
+import type { ThemeMode } from '../../theme/palettes';
 import { Navigation } from './framework/Navigation';
 import type { BottomTabsLayout, Orientation, ScreenOptions } from './framework/types';
 import { getCurrentScreenId, TAB_SCREENS } from './navigationMemory';
-import { platformTraits } from './platformTraits';
+import { platformTraits } from '../../platform/navigationTraits';
 import { LIGHT_STATUS_BAR, PRIMARY_STATUS_BAR, TRANSLUCENT_STATUS_BAR } from './presets';
 import type { ScreenName, ScreenPassProps } from '../registry/ScreenPassProps';
 

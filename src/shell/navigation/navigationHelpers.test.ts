@@ -6,7 +6,7 @@ type Modules = {
   nav: typeof import('./index');
   analytics: typeof import('../../platform/analytics');
   crash: typeof import('../../platform/crashReporting');
-  theme: typeof import('../theme/themeStore');
+  theme: typeof import('../../theme/themeStore');
 };
 
 const NAMES = [
@@ -30,7 +30,7 @@ function load(): Modules {
       nav: require('./index'),
       analytics: require('../../platform/analytics'),
       crash: require('../../platform/crashReporting'),
-      theme: require('../theme/themeStore'),
+      theme: require('../../theme/themeStore'),
     };
   });
   const { nav } = modules;

@@ -1,10 +1,10 @@
-import { getThemeColours, type ThemeMode } from '../theme/palettes';
-import { getCachedTheme, toggleTheme } from '../theme/themeStore';
-import { FONT_SEMI_BOLD } from '../theme/fonts';
+import { getThemeColours, type ThemeMode } from '../../theme/palettes';
+import { getCachedTheme, toggleTheme } from '../../theme/themeStore';
+import { FONT_SEMI_BOLD } from '../../theme/fonts';
 import { BOTTOM_TABS, resetToUserTabs, screenOrientation } from './bottomTabs';
 import { Navigation } from './framework/Navigation';
 import type { ScreenOptions } from './framework/types';
-import { platformTraits } from './platformTraits';
+import { platformTraits } from '../../platform/navigationTraits';
 import { ANDROID_NAV_ANIMATIONS, LIGHT_STATUS_BAR } from './presets';
 
 // The framework's defaults for every screen created from now on, in the palette of the mode.

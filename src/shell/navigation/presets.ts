@@ -1,5 +1,5 @@
-import { DARK_ORANGE } from '../theme/colours';
-import type { ThemeMode } from '../theme/palettes';
+import { DARK_ORANGE } from '../../theme/colours';
+import type { ThemeMode } from '../../theme/palettes';
 import type { AnimationOptions } from './framework/types';
 
 export type StatusBarPreset = {

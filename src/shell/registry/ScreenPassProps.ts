@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../theme/palettes';
+import type { ThemeMode } from '../../theme/palettes';
 
 // Records whose own modules come with later screens; their fields are read by those screens.
 export type ListingRecord = { id?: number; type?: string; name?: string; [field: string]: unknown };

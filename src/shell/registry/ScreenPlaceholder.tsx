@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissModal } from '../navigation/navigate';
 import type { RegisteredComponent, StaticOptions } from '../navigation/framework/types';
-import { useTheme } from '../theme/styledFactory';
+import { useTheme } from '../../theme/styledFactory';
 
 type Props = { componentId: string; title: string; closable: boolean };
 

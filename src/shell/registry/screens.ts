@@ -1,9 +1,9 @@
 import { capitalize } from '../../core/capitalize';
 import { TAB_ROOT_OPTIONS } from '../navigation/bottomTabs';
 import type { RegisteredComponent, ScreenOptions } from '../navigation/framework/types';
-import { platformTraits } from '../navigation/platformTraits';
+import { platformTraits } from '../../platform/navigationTraits';
 import { FADE_IN_OUT, TRANSLUCENT_STATUS_BAR } from '../navigation/presets';
-import { MoreScreen } from '../more/MoreScreen';
+import { MoreScreen } from '../../account';
 import { VersionCodeOverlay } from '../VersionCodeOverlay';
 import { WebViewModal } from '../../widgets/WebViewModal';
 import type { ScreenName, ScreenPassProps } from './ScreenPassProps';

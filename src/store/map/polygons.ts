@@ -1,4 +1,4 @@
-import { TOMATO_RED } from '../../shell/theme/colours';
+import { TOMATO_RED } from '../../theme/colours';
 
 // Rings of [longitude, latitude] pairs, grouped into polygons, as the API returns them.
 export type MultiPolygonCoordinates = number[][][][];

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { TOMATO_RED } from '../../shell/theme/colours';
+import { TOMATO_RED } from '../../theme/colours';
 import { wrapApiPolygon } from './polygons';
 import reducer, {
   clearPolygons,

@@ -1,6 +1,6 @@
-import type { NavigationPlatform } from './platformTraits';
+import type { NavigationPlatform } from './types';
 
-export type { NavigationPlatform } from './platformTraits';
+export type { NavigationPlatform } from './types';
 
 export const platformTraits: NavigationPlatform = {
   shortensTabLabels: true,

@@ -5,11 +5,11 @@ const mockFailures = { read: false, write: false };
 // What reached the logging sink; shared for the same reason.
 const mockReported: unknown[] = [];
 
-jest.mock('../../core/logging', () => ({
+jest.mock('../core/logging', () => ({
   logging: { logCrumb: () => undefined, logError: (error: unknown) => mockReported.push(error) },
 }));
 
-jest.mock('../../core/storage/deviceStorage', () => ({
+jest.mock('../core/storage/deviceStorage', () => ({
   deviceStorage: {
     getItem: async (key: string) => {
       if (mockFailures.read) throw new Error('storage unavailable');

@@ -4,8 +4,8 @@ import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standIn
 import { store } from '../../store';
 import { setProperties } from '../../store/properties';
 import { loginUser, setLoggedIn } from '../../store/user';
-import { Navigation } from '../navigation/framework/Navigation';
-import { registerScreens } from '../registry/registerScreens';
+import { Navigation } from '../../shell/navigation/framework/Navigation';
+import { registerScreens } from '../../shell/registry/registerScreens';
 import { favouriteNotice } from './favouriteNotice';
 import { FAVOURITE_REMOVE_FAILED, FAVOURITE_SAVE_FAILED, favouriteProperty } from './favouriteProperty';
 

@@ -50,4 +50,14 @@ export {
   loadFonts,
   useAppFonts,
 } from './fonts';
-export { SHADOW_COLOR } from './shadow';
+export { SHADOW_COLOR } from '../platform/shadow';
+export {
+  MAX_PHONE_WIDTH,
+  getColumns,
+  getTabletColumns,
+  isPhoneScreen,
+  isTabletLandscapeScreen,
+  isTabletPortraitScreen,
+  isTabletScreen,
+} from './screenMetrics';
+export { orientationOf, useOrientation, type Orientation } from './useOrientation';

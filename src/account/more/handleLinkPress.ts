@@ -6,11 +6,11 @@ import { LIST_IMAGE_LOCATOR } from '../../store/enquiries';
 import { propertySearch } from '../../store/properties';
 import { initialState as searchInitialState, setSearch } from '../../store/search';
 import { logoutUser } from '../../store/user';
-import { switchHomeTab } from '../navigation/bottomTabs';
-import { navigate, showModal } from '../navigation/navigate';
-import { setNavigationTheme } from '../navigation/navigationTheme';
-import type { ScreenComponent } from '../navigation/ScreenComponent';
-import { getTheme } from '../theme/themeStore';
+import { switchHomeTab } from '../../shell/navigation/bottomTabs';
+import { navigate, showModal } from '../../shell/navigation/navigate';
+import { setNavigationTheme } from '../../shell/navigation/navigationTheme';
+import type { ScreenComponent } from '../../shell/navigation/ScreenComponent';
+import { getTheme } from '../../theme/themeStore';
 import type { LinkItem } from './LinkItem';
 
 export const LOGOUT_FAILED_TITLE = 'Logout failed';

@@ -1,7 +1,7 @@
 import { store } from '../../store';
 import { deleteFavourite, saveFavourite } from '../../store/favourites';
 import { updatePropertyFavourite } from '../../store/properties';
-import { checkLoggedIn } from './checkLoggedIn';
+import { checkLoggedIn } from '../../shell/loginGate';
 import { favouriteNotice } from './favouriteNotice';
 
 export const FAVOURITE_SAVE_FAILED = "Sorry, we couldn't save this favourite. Please try again.";

@@ -1,6 +1,6 @@
-import { logging } from '../../core/logging';
-import { deviceStorage } from '../../core/storage/deviceStorage';
-import { THEME } from '../../core/storage/keys';
+import { logging } from '../core/logging';
+import { deviceStorage } from '../core/storage/deviceStorage';
+import { THEME } from '../core/storage/keys';
 import type { ThemeMode } from './palettes';
 
 let currentMode: ThemeMode = 'light';

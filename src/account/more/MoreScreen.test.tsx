@@ -9,12 +9,12 @@ import { store } from '../../store';
 import { setFilters } from '../../store/search';
 import { loginUser, setLoggedIn } from '../../store/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { appVersionInfo } from '../appVersionInfo';
-import { BOTTOM_TABS } from '../navigation/bottomTabs';
-import { Navigation } from '../navigation/framework/Navigation';
-import { registerScreens } from '../registry/registerScreens';
-import { getTheme, toggleTheme } from '../theme/themeStore';
-import { WEBSITE_URL } from '../website';
+import { appVersionInfo } from '../../shell/appVersionInfo';
+import { BOTTOM_TABS } from '../../shell/navigation/bottomTabs';
+import { Navigation } from '../../shell/navigation/framework/Navigation';
+import { registerScreens } from '../../shell/registry/registerScreens';
+import { getTheme, toggleTheme } from '../../theme/themeStore';
+import { WEBSITE_URL } from '../../core/config';
 import { LOGOUT_FAILED_MESSAGE, LOGOUT_FAILED_TITLE } from './handleLinkPress';
 import { MoreScreen } from './MoreScreen';
 

@@ -1,4 +1,4 @@
-import { websitePage } from '../website';
+import { websitePage } from '../../core/config';
 import type { LinkItem } from './LinkItem';
 
 const search = (text: string, category: string, saleType: 'sale' | 'rent'): LinkItem => ({

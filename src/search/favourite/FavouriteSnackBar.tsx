@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SnackBar } from '../../widgets/SnackBar';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { getTheme } from '../theme/themeStore';
+import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { getTheme } from '../../theme/themeStore';
 import { favouriteNotice, useFavouriteNotice } from './favouriteNotice';
 
 // Mounted once at the app's root: the favourite action runs outside any screen.

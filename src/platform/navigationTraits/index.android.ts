@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import type { NavigationPlatform } from './platformTraits';
+import type { NavigationPlatform } from './types';
 
-export type { NavigationPlatform } from './platformTraits';
+export type { NavigationPlatform } from './types';
 
 export const platformTraits: NavigationPlatform = {
   shortensTabLabels: false,

@@ -1,2 +1,0 @@
-// Card shadows; Android draws them fainter, so it gets its own value (shadow.android.ts).
-export const SHADOW_COLOR = 'rgba(0,0,0,0.15)';

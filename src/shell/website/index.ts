@@ -1,1 +1,0 @@
-export { WEBSITE_URL, websitePage } from './websiteUrl';
