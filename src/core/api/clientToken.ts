@@ -6,22 +6,19 @@ import { logging } from '../logging';
 import { deviceStorage } from '../storage/deviceStorage';
 import { CLIENT_TOKEN, EMAIL_HASHES, PROFILE } from '../storage/keys';
 import { API_URL } from './apiUrl';
+import type { LoginResponse } from './contract';
 import { getLoginHeader } from './authHeaders';
 import { httpClient } from './httpClient';
 import { tokenStorage } from './tokenStorage';
 import { dispatchWith, getUserHooks, type ApiDispatch } from './userHooks';
+
+export type { LoginResponse } from './contract';
 
 export type LoginCredentials =
   | { email: string; password: string }
   | { fbAccessToken: string; fbUserId: string }
   | { gAccessToken: string }
   | { aAccessToken: string; aBundleId: string };
-
-export interface LoginResponse {
-  loggedIn: boolean;
-  expires: string;
-  emailHashes?: unknown;
-}
 
 export interface LoggedOutToken {
   authToken: null;

@@ -1,7 +1,9 @@
 // The size-and-crop text a request carries so that the API sends picture addresses cut to fit:
 // width "x" height ":" fitting mode, as in "340x255:FILL_CROP". Answers key each picture's
 // address by this very text, and screens look it up with the same one.
-export type ImageLocator = `${number}x${number}:${string}`;
+import type { ImageLocator } from '../../core/api/contract';
+
+export type { ImageLocator };
 
 /** Listing cards: search results, the map, favourites and notes. */
 export const LIST_IMAGE_LOCATOR: ImageLocator = '340x255:FILL_CROP';

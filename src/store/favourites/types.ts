@@ -1,36 +1,7 @@
 // One listing's group in the favourites and notes lists, as GET /social-group pages hold them.
-import type { PropertySummary } from '../properties';
-import type { GroupUser, SocialGroupPage } from '../types';
+import type { SocialGroup } from '../../core/api/contract';
 
-// The listing, with whether it is still advertised and its price and status changes.
-export interface GroupProperty extends PropertySummary {
-  published?: boolean;
-  history?: Record<string, unknown>[];
-}
-
-export interface Note {
-  id: number;
-  content: string;
-  selfAuthored: boolean;
-  authorAvatar: string;
-  firstName: string;
-  surname: string;
-  timeModified: string;
-}
-
-export interface SocialGroup {
-  property: GroupProperty;
-  // Who favourited the listing and when.
-  users: GroupUser[];
-  // The user favourited it (favourites) or wrote a note on it (notes).
-  selfOwned: boolean;
-  // A Mivo did.
-  friendOwned: boolean;
-  favourite: boolean;
-  notes?: Note[];
-}
-
-export type SocialGroupsPage = SocialGroupPage<SocialGroup>;
+export type { GroupProperty, Note, SocialGroup, SocialGroupsPage } from '../../core/api/contract';
 
 // Listing ids come as numbers or as texts of digits.
 export const isGroupOf = (propertyId: number | string) => (group: SocialGroup) =>

@@ -1,26 +1,8 @@
 import { TOMATO_RED } from '../../theme/colours';
 
-// Rings of [longitude, latitude] pairs, grouped into polygons, as the API returns them.
-export type MultiPolygonCoordinates = number[][][][];
+import type { MultiPolygonCoordinates, Polygons } from '../../core/api/contract';
 
-export interface PolygonStyle {
-  strokeColor: string;
-  strokeWeight: number;
-  fillColor: string;
-  fillOpacity: number;
-}
-
-// A drawn or travel-time area as the map draws it: one multipolygon feature with a fixed style.
-export interface Polygons {
-  type: 'FeatureCollection';
-  features: [
-    {
-      type: 'Feature';
-      properties: PolygonStyle;
-      geometry: { type: 'MultiPolygon'; coordinates: MultiPolygonCoordinates };
-    },
-  ];
-}
+export type { MultiPolygonCoordinates, PolygonStyle, Polygons } from '../../core/api/contract';
 
 export function wrapApiPolygon(coordinates: MultiPolygonCoordinates): Polygons {
   return {

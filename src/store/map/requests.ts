@@ -2,30 +2,10 @@
 import apiRequest, { API_URL } from '../../core/api';
 import { MY_DRAWN_AREA, clearNlpData, getFilters, getNlPFilters, sanitizeParams, setSearch, setSearchResultParams } from '../search';
 import type { AppThunk } from '../store';
-import type { Bounds, LatLng } from '../types';
-import type { MultiPolygonCoordinates } from './polygons';
+import type { Bounds } from '../types';
 import { setError, setLoading, setMarkers, setPolygons } from './slice';
-import type { MapMarker } from './types';
-import type { ResultParams, SavedSearch } from '../search';
-
-export interface MapSearchResult {
-  markers: MapMarker[];
-  savable?: boolean;
-  savedSearch?: SavedSearch;
-  centre?: LatLng;
-  zoom?: number;
-  northWest?: LatLng;
-  southEast?: LatLng;
-  url?: string;
-  params?: ResultParams;
-  polygons?: { coordinates: MultiPolygonCoordinates };
-}
-
-// A drawn or travel-time area as the server keeps it.
-export interface SearchArea {
-  polygonIds: (number | string)[];
-  coordinates: MultiPolygonCoordinates;
-}
+import type { MapSearchResult, SearchArea } from './types';
+import type { ResultParams } from '../search';
 
 export type TravelMode = 'drive' | 'walk' | 'bicycle';
 

@@ -1,20 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Mivo } from '../../core/api/contract';
 import { toApiError, type ApiError } from '../apiError';
 
-// A friend the user shares favourites, notes and saved searches with.
-export interface Mivo {
-  // The friendship's id.
-  id: number;
-  email: string;
-  // "VERIFIED" once accepted; anything else is pending.
-  status: string;
-  // The user sent the request, so only the other side can accept it.
-  invited: boolean;
-  firstName: string;
-  surname: string;
-  avatar: string;
-  timeRecorded: string;
-}
+export type { Mivo } from '../../core/api/contract';
 
 export interface MivosState {
   loading: boolean;

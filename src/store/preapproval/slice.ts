@@ -2,34 +2,9 @@
 // addresses and the uploaded documents. The slice is not joined to the store, so its actions
 // change nothing at run time until it is.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Applicant, Passport, PassportAddress } from '../../core/api/contract';
 
-export interface PassportAddress {
-  orderIndex: number;
-  [field: string]: unknown;
-}
-
-export interface Applicant {
-  addresses?: PassportAddress[];
-  [field: string]: unknown;
-}
-
-export interface PassportDocument {
-  id: number | string;
-  [field: string]: unknown;
-}
-
-export interface DocumentSummary {
-  type: string;
-  documents: PassportDocument[];
-}
-
-export interface Passport {
-  id: number;
-  booked: boolean;
-  applicants: Applicant[];
-  documentSummary?: DocumentSummary[];
-  [field: string]: unknown;
-}
+export type { Applicant, DocumentSummary, Passport, PassportAddress, PassportDocument } from '../../core/api/contract';
 
 export interface PreApprovalState {
   // The address being edited.

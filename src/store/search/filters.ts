@@ -1,5 +1,6 @@
 // The filter record of a search, with the defaults of a fresh search.
 // Texts that hold numbers are decimal digits; the empty text and the empty list mean no restriction.
+import type { FilterItem, PolygonId } from '../../core/api/contract';
 
 export type SearchCategory =
   | 'residential'
@@ -13,14 +14,7 @@ export type SearchCategory =
 
 export type SaleType = 'sale' | 'rent';
 
-// A feature filter from the server's reading of a phrase: `filterValue` is sent, `description` shown.
-export interface FilterItem {
-  filterValue: string;
-  description: string;
-}
-
-// Server ids of drawn or travel-time areas.
-export type PolygonId = string | number;
+export type { FilterItem, PolygonId } from '../../core/api/contract';
 
 export interface Filters {
   radius: string;

@@ -2,17 +2,9 @@ import apiRequest, { API_URL } from '../../core/api';
 import { debounce } from '../../core/debounce';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { PROPERTY_STYLES } from '../../core/storage/keys';
+import type { PropertyStyleGroup, PropertyStyleTable } from '../../core/api/contract';
 
-// One property-style group as the API lists them per category and sale type.
-export interface PropertyStyleGroup {
-  id: number | string;
-  // Kept in `filters.styles` and sent as `stygrp`.
-  key: string;
-  text: string;
-}
-
-// Keyed by category in upper case ("RESIDENTIAL", "NEW_HOMES"), then by sale type ("SALE", "RENT").
-export type PropertyStyleTable = Record<string, Record<string, PropertyStyleGroup[]>>;
+export type { PropertyStyleGroup, PropertyStyleTable } from '../../core/api/contract';
 
 interface StoredStyles {
   timestamp: number;

@@ -1,24 +1,10 @@
 // The user's recent activity with its summary counts. The slice is not joined to the store, so
 // its actions change nothing at run time until it is.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { TimelinePage, TimelineSummary } from '../../core/api/contract';
 import { toApiError, type ApiError } from '../apiError';
 
-export interface TimelineEntry {
-  id: number | string;
-  [member: string]: unknown;
-}
-
-export interface TimelinePage {
-  content: TimelineEntry[];
-  [member: string]: unknown;
-}
-
-export interface TimelineSummary {
-  totalEnquiries: number;
-  totalFavourites: number;
-  totalNotes: number;
-  totalSearches: number;
-}
+export type { TimelineEntry, TimelinePage, TimelineSummary } from '../../core/api/contract';
 
 export interface TimelineState {
   summary: TimelineSummary;

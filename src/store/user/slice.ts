@@ -1,21 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Profile } from '../../core/api/contract';
 import { isUploadedAvatar } from './avatarHost';
 
-export type BuyingStatus = 'FIRST_TIME_BUYER' | 'HOME_MOVER' | 'BUY_TO_LET_INVESTOR' | 'ADDITIONAL_HOME_BUYER';
+export type { Profile } from '../../core/api/contract';
 
-// The signed-in user's record as the website-user requests return it.
-export interface Profile {
-  id: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  telephone: string;
-  avatarUrl: string;
-  verified: boolean;
-  emailNotFound?: boolean;
-  dateRegistered?: string;
-  currentPassportId?: number | null;
-}
+export type BuyingStatus = 'FIRST_TIME_BUYER' | 'HOME_MOVER' | 'BUY_TO_LET_INVESTOR' | 'ADDITIONAL_HOME_BUYER';
 
 // Contact data that prefills the enquiry, broker and valuation forms.
 export interface UserDetails {
