@@ -1,1 +1,4 @@
+// Search and discovery: the favourite action, and what other areas draw listings and format prices with.
 export { favouriteProperty, FAVOURITE_REMOVE_FAILED, FAVOURITE_SAVE_FAILED, FavouriteSnackBar } from './favourite';
+export * from './filters';
+export * from './listing';
