@@ -104,6 +104,22 @@ describe('stacks', () => {
     expect(nav.popTo('A_ROOT')).toBe(false);
   });
 
+  it('pops exactly the screen it is given, also from under a pushed one, which stays in view', () => {
+    const { nav, take } = setup();
+    nav.setRoot(tabsLayout(0));
+    const tabs = nav.push('A_ROOT', { id: 'USER_TABS', name: 'Page' })!;
+    const pushed = nav.push(tabs, { id: 'DETAIL', name: 'Titled' })!;
+    take();
+
+    expect(nav.pop(tabs)).toBe(true);
+    expect(nav.stackOf('A_ROOT')).toEqual(['A_ROOT', pushed]);
+    expect(nav.isVisible(pushed)).toBe(true);
+    expect(take()).toEqual([]);
+    expect(nav.pop(tabs)).toBe(false);
+    expect(nav.pop(pushed)).toBe(true);
+    expect(take()).toEqual(['appear A_ROOT Root screen']);
+  });
+
   it.each([
     ['a stack that is gone', () => ({ on: 'NOWHERE', name: 'Page' })],
     ['a name that is not registered', () => ({ on: 'A_ROOT', name: 'Unknown' })],

@@ -197,11 +197,13 @@ export class NavigationModel {
     return node.id;
   }
 
-  // Removes the top of the stack that holds the component; a stack's first component stays.
+  // Removes exactly that component, wherever it sits in its stack (a screen under a pushed one may
+  // pop itself); a stack's first component stays.
   pop(componentId: string): boolean {
     const stack = this.stackHolding(componentId);
-    if (!stack || stack.children.length < 2) return false;
-    stack.children.pop();
+    const index = stack ? stack.children.findIndex((c) => c.id === componentId) : -1;
+    if (!stack || index < 1) return false;
+    stack.children.splice(index, 1);
     this.commit();
     return true;
   }
@@ -283,9 +285,9 @@ export class NavigationModel {
     }
     // A modal with a screen pushed inside it goes back within the modal first.
     const top = this.modals[this.modals.length - 1]?.stack.children;
-    if (top) return top.length > 1 ? this.pop(top[0].id) : this.dismissModal(top[0].id);
+    if (top) return top.length > 1 ? this.pop(top[top.length - 1].id) : this.dismissModal(top[0].id);
     const stack = this.currentStack();
-    if (stack && stack.children.length > 1) return this.pop(stack.children[0].id);
+    if (stack && stack.children.length > 1) return this.pop(stack.children[stack.children.length - 1].id);
     return false;
   }
 
