@@ -155,6 +155,12 @@ describe('failures without a response', () => {
     expect(reports()).toEqual([]);
   });
 
+  it('a failure that is neither lost connection nor time-out reaches crash reporting in its own words', async () => {
+    const error = await failure(apiRequest({ url: 'ftp://127.0.0.1:9/v4/health' }));
+    expect(isAxiosError(error) && error.response).toBeFalsy();
+    expect(reports()).toEqual(['Unsupported protocol ftp:']);
+  });
+
   it('a time-out is not retried and is dropped by the filter', async () => {
     await setFaults([{ path: HEALTH, delayMs: 400, status: 503, times: 3 }]);
     const error = await failure(apiRequest({ url: `${API_URL}/health`, timeout: 50 }));

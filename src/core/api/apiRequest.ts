@@ -1,6 +1,6 @@
 // The request pipeline: every API request of the app goes through `apiRequest`.
 import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { hasNetworkFailureText, logging, redactUrl, toSafeError } from '../logging';
+import { logging, redactUrl } from '../logging';
 import { TOKEN } from '../storage/keys';
 import { API_URL } from './apiUrl';
 import { getAuthHeaders } from './authHeaders';
@@ -8,26 +8,12 @@ import { logout, setClientToken } from './clientToken';
 import { getUserAgent } from './getUserAgent';
 import { getFullUrl, httpClient, RETRY_CONFIG } from './httpClient';
 import { tokenStorage } from './tokenStorage';
+import { transportFailure } from './transportFailure';
 import type { ApiDispatch } from './userHooks';
 
 export { API_URL, RETRY_CONFIG };
 
 export type ApiRequestConfig = AxiosRequestConfig;
-
-const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
-
-/**
- * What is reported for a failure without a server response: the client's message, marked with
- * the text the crash-report filter knows when the platform worded it otherwise (Node's
- * "connect ECONNREFUSED ...", "timeout of 5000ms exceeded").
- */
-function transportFailure(error: unknown): Error {
-  const safe = toSafeError(error);
-  if (!isAxiosError(error) || hasNetworkFailureText(safe.message)) return safe;
-  const label = TIMEOUT_CODES.includes(error.code ?? '') ? 'timeout exceeded' : 'Network Error';
-  safe.message = safe.message ? `${label}: ${safe.message}` : label;
-  return safe;
-}
 
 function emailHashesOf(record: unknown): unknown {
   return record && typeof record === 'object' ? (record as { emailHashes?: unknown }).emailHashes : undefined;
