@@ -2,7 +2,6 @@ import './shell/startup/boot';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import apiRequest, { API_URL } from './core/api';
 import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alert';
 import { FavouriteSnackBar } from './search';
@@ -14,8 +13,6 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    // One signed request at start, so the API stand-in sees the app arrive.
-    apiRequest({ url: `${API_URL}/health` }).catch(() => undefined);
     // The web root mounting is this platform's app launch.
     Navigation.fireAppLaunched();
   }, []);

@@ -1,5 +1,6 @@
 // The request pipeline: every API request of the app goes through `apiRequest`.
 import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { logging, redactUrl } from '../logging';
 import { TOKEN } from '../storage/keys';
 import { API_URL } from './apiUrl';
@@ -22,7 +23,7 @@ function emailHashesOf(record: unknown): unknown {
 async function send<T>(config: ApiRequestConfig, dispatch: ApiDispatch | undefined, isRepeat: boolean): Promise<AxiosResponse<T>> {
   const url = getFullUrl(config);
   const authHeaders = await getAuthHeaders(url);
-  const userAgent = getUserAgent();
+  const userAgent = deviceInfo.setsUserAgent() ? getUserAgent() : {};
   const loggedUrl = redactUrl(url);
   logging.logCrumb({
     message: 'request',

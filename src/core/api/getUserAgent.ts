@@ -1,6 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 
-/** "Domirra <platform> app (<installed version>)". Browsers refuse to send it; it is set anyway. */
+/** "Domirra <platform> app (<installed version>)". */
 export function getUserAgent(): { 'User-Agent': string } {
   return { 'User-Agent': `Domirra ${deviceInfo.getPlatformName()} app (${deviceInfo.getVersionName() ?? ''})` };
 }

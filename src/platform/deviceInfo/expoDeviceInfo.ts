@@ -12,4 +12,5 @@ export const expoDeviceInfo: DeviceInfo = {
   getOsVersion: () => Device.osVersion ?? null,
   getBrand: () => Device.brand ?? null,
   getFontScale: async () => PixelRatio.getFontScale(),
+  setsUserAgent: () => true,
 };

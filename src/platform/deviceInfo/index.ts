@@ -9,5 +9,6 @@ export const deviceInfo: DeviceInfo = {
   getOsVersion: () => release(),
   getBrand: () => null,
   getFontScale: async () => 1,
+  setsUserAgent: () => true,
 };
 export type { DeviceInfo } from './types';

@@ -10,4 +10,6 @@ export interface DeviceInfo {
   getOsVersion(): string | null;
   getBrand(): string | null;
   getFontScale(): Promise<number>;
+  /** False where requests may not carry a User-Agent of the app's own (browsers refuse to set one). */
+  setsUserAgent(): boolean;
 }
