@@ -44,8 +44,8 @@ export function newEnquiry(form: EnquiryForm, imageLocator: ImageLocator): AppTh
   return async (dispatch, getState) => {
     const loggedIn = getState().user.loggedIn === true;
     const { propertyId, propertyType, ...body } = form;
-    const type = wordSegment(propertyType, LISTING_TYPES);
-    const id = idSegment(propertyId);
+    const type = wordSegment(propertyType, LISTING_TYPES, 'POST :type/:id/enquiry');
+    const id = idSegment(propertyId, 'POST :type/:id/enquiry');
     if (type === null || id === null) return { success: false };
     try {
       const response = await apiRequest<{ leadIds?: number[] }>(
@@ -65,7 +65,7 @@ export function newEnquiry(form: EnquiryForm, imageLocator: ImageLocator): AppTh
 // The server marks the thread read; the held list follows once it has.
 export function getEnquiry(id: number | string, imageLocator: ImageLocator): AppThunk<Promise<Enquiry | null>> {
   return async (dispatch) => {
-    const segment = idSegment(id);
+    const segment = idSegment(id, 'GET lead/:id');
     if (segment === null) return null;
     try {
       const response = await apiRequest<Enquiry>(
@@ -83,7 +83,7 @@ export function getEnquiry(id: number | string, imageLocator: ImageLocator): App
 // The whole thread with the new message, or null.
 export function newLeadMessage(id: number | string, content: string, imageLocator: ImageLocator): AppThunk<Promise<Enquiry | null>> {
   return async (dispatch) => {
-    const segment = idSegment(id);
+    const segment = idSegment(id, 'POST lead/:id/message');
     if (segment === null) return null;
     try {
       const response = await apiRequest<Enquiry>(

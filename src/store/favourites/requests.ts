@@ -52,7 +52,7 @@ export function getMoreFavourites(view: GroupView, imageLocator: ImageLocator): 
 // The shown results mark the listing at once; a failed request leaves the mark.
 export function saveFavourite(propertyId: number | string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const id = idSegment(propertyId);
+    const id = idSegment(propertyId, 'PUT social-group/:id');
     if (id === null) return false;
     dispatch(updatePropertyFavourite({ propertyId, favourited: true }));
     try {
@@ -67,7 +67,7 @@ export function saveFavourite(propertyId: number | string): AppThunk<Promise<boo
 
 export function deleteFavourite(propertyId: number | string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const id = idSegment(propertyId);
+    const id = idSegment(propertyId, 'DELETE favourite/:id');
     if (id === null) return false;
     try {
       await apiRequest({ url: `${API_URL}/favourite/${id}`, method: 'DELETE' }, dispatch);

@@ -35,7 +35,7 @@ export function addMivo(email: string): AppThunk<Promise<boolean>> {
 export function acceptMivo(id: number | string, email: string): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     succeeds(async () => {
-      const segment = idSegment(id);
+      const segment = idSegment(id, 'PUT friend/:id');
       if (segment === null) throw new Error('Not a Mivo id');
       const response = await apiRequest({ url: `${API_URL}/friend/${segment}`, method: 'PUT', data: { email } }, dispatch);
       const held = getState().mivos.data;
@@ -49,7 +49,7 @@ export function acceptMivo(id: number | string, email: string): AppThunk<Promise
 export function removeMivo(id: number | string, email: string): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     succeeds(async () => {
-      const segment = idSegment(id);
+      const segment = idSegment(id, 'DELETE friend/:id');
       if (segment === null) throw new Error('Not a Mivo id');
       await apiRequest({ url: `${API_URL}/friend/${segment}`, method: 'DELETE', data: { email } }, dispatch);
       const held = getState().mivos.data;

@@ -34,7 +34,7 @@ export function getMoreNotes(imageLocator: ImageLocator): AppThunk {
 
 export function saveNote(id: number | string, content: string, imageLocator: ImageLocator): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const segment = idSegment(id);
+    const segment = idSegment(id, 'PUT social-group/:id');
     if (segment === null) return false;
     try {
       const response = await apiRequest<SocialGroup>(
@@ -59,7 +59,7 @@ export function saveNote(id: number | string, content: string, imageLocator: Ima
 
 export function deleteNote(id: number | string, hardDelete: boolean): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const segment = idSegment(id);
+    const segment = idSegment(id, 'DELETE note/:id');
     if (segment === null) return false;
     try {
       await apiRequest({ url: `${API_URL}/note/${segment}`, method: 'DELETE' }, dispatch);

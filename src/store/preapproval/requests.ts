@@ -44,7 +44,7 @@ function segment(value: string | null): string {
 }
 
 function passportUrl(id: number | string): string {
-  return `${PASSPORTS}/${segment(idSegment(id))}`;
+  return `${PASSPORTS}/${segment(idSegment(id, 'mortgages/passport/:id'))}`;
 }
 
 function applicantUrl(id: number | string, applicantIndex: number): string {
@@ -54,7 +54,7 @@ function applicantUrl(id: number | string, applicantIndex: number): string {
 
 function addressUrl(id: number | string, applicantIndex: number, orderIndex?: number): string {
   const base = `${applicantUrl(id, applicantIndex)}/address`;
-  return orderIndex === undefined ? base : `${base}/${segment(idSegment(orderIndex))}`;
+  return orderIndex === undefined ? base : `${base}/${segment(idSegment(orderIndex, 'mortgages/passport/:id/applicant/:n/address/:index'))}`;
 }
 
 async function orNull<T>(request: () => Promise<T>): Promise<T | null> {
@@ -267,7 +267,7 @@ export function submitPassport(id: number | string): PassportThunk<boolean> {
 export function uploadDocument(file: PickedFile, id: number | string, type: string): PassportThunk<boolean> {
   return (dispatch, getState) =>
     succeeds(async () => {
-      const url = `${passportUrl(id)}/document/type/${segment(codeSegment(type))}`;
+      const url = `${passportUrl(id)}/document/type/${segment(codeSegment(type, 'POST mortgages/passport/:id/document/type/:type'))}`;
       const form = await fileUpload.formWithFile('file', file);
       const response = await apiRequest<PassportDocument>(
         { url, method: 'POST', data: form, headers: { 'Content-Type': 'multipart/form-data' } },
@@ -286,7 +286,7 @@ export function uploadDocument(file: PickedFile, id: number | string, type: stri
 export function deleteDocument(id: number | string, documentId: number | string): PassportThunk<true | null> {
   return (dispatch, getState) =>
     orNull(async () => {
-      await apiRequest({ url: `${passportUrl(id)}/document/${segment(idSegment(documentId))}`, method: 'DELETE', data: {} }, dispatch);
+      await apiRequest({ url: `${passportUrl(id)}/document/${segment(idSegment(documentId, 'DELETE mortgages/passport/:id/document/:id'))}`, method: 'DELETE', data: {} }, dispatch);
       const held = getState().preapproval?.passport;
       if (held?.documentSummary) {
         const documentSummary = held.documentSummary.map((entry) => ({

@@ -100,7 +100,7 @@ export const propertyEventTracker =
   (id: number | string, isDevelopment: boolean, data: ListingEvent): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const kind = isDevelopment ? 'development' : 'property';
-    const segment = idSegment(id);
+    const segment = idSegment(id, `POST ${kind}/:id/event`);
     if (segment === null) return false;
     try {
       const response = await apiRequest(

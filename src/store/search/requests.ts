@@ -145,7 +145,7 @@ export function updateSavedSearch(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     // Saved-search ids go into request paths: only record ids are let through.
-    const segment = idSegment(id);
+    const segment = idSegment(id, 'PATCH saved-search/:id');
     if (segment === null) return false;
     try {
       const response = selfOwned
@@ -174,7 +174,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 
 export function deleteSavedSearch(id: number | string, selfOwned: boolean): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const segment = idSegment(id);
+    const segment = idSegment(id, 'DELETE saved-search/:id');
     if (segment === null) return false;
     const { properties, map } = getState();
     try {
