@@ -7,5 +7,4 @@ export type { GroupProperty, Note, SocialGroup, SocialGroupsPage } from '../../c
 export const isGroupOf = (propertyId: number | string) => (group: SocialGroup) =>
   String(group.property.id) === String(propertyId);
 
-// Counts never go below zero, even when a removal meets counts that were never loaded.
-export const lowered = (count: number) => Math.max(0, count - 1);
+export { lowered } from '../types';

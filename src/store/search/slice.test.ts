@@ -136,6 +136,17 @@ describe('search slice', () => {
       expect(state.savedStats).toEqual({ totalGroups: 5, totalPersonalGroups: 3, totalOtherGroups: 2, ...counts });
     });
 
+    it.each([
+      ['an own search', 1, true],
+      ['a search nobody else owns', 4, false],
+    ])('removing %s when the counts were never loaded leaves them at 0', (_, id, selfOwned) => {
+      const zero = { totalGroups: 0, totalPersonalGroups: 0, totalOtherGroups: 0 };
+      let state = reducer(undefined, { type: 'init' });
+      state = reducer(state, setSavedSearches({ view: 'FULL', data: pageOf([own, subscribed], zero) }));
+      state = reducer(state, removeSavedSearch({ id, selfOwned }));
+      expect(state.savedStats).toEqual(zero);
+    });
+
     it('drops the user from a kept group and marks it not self-owned', () => {
       const state = reducer(withSaved([shared]), removeSavedSearch({ id: 2, selfOwned: true }));
       expect(state.saved.FULL.data?.content[0]).toMatchObject({ selfOwned: false, users: [mivo] });

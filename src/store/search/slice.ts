@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '../apiError';
-import { GROUP_VIEWS, type GroupStats, type GroupView, type SocialGroupPage } from '../types';
+import { GROUP_VIEWS, lowered, type GroupStats, type GroupView, type SocialGroupPage } from '../types';
 import { copyFilters, defaultFilters, type Filters } from './filters';
 import type { EmailFrequency, NlpData, ResultParams, SearchGroup } from './types';
 
@@ -126,10 +126,10 @@ const searchSlice = createSlice({
         });
       }
       if (selfOwned) {
-        state.savedStats.totalPersonalGroups -= 1;
+        state.savedStats.totalPersonalGroups = lowered(state.savedStats.totalPersonalGroups);
       } else if (friendOwned !== true) {
-        state.savedStats.totalOtherGroups -= 1;
-        state.savedStats.totalGroups -= 1;
+        state.savedStats.totalOtherGroups = lowered(state.savedStats.totalOtherGroups);
+        state.savedStats.totalGroups = lowered(state.savedStats.totalGroups);
       }
     },
     // The user now owns a search: an alert on their own, or a copy of a Mivo's.
