@@ -88,8 +88,8 @@ export function switchHomeTab(tabIndex: number): void {
   Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: tabIndex } });
 }
 
-// A new root on the Menu tab with the account tabs on top of it.
-export function resetToUserTabs(passProps: ScreenPassProps['UserTabsScreen']): void {
+// A new root on the Menu tab with the account tabs on top of it, on their first tab unless told.
+export function resetToUserTabs(passProps: ScreenPassProps['UserTabsScreen'] = {}): void {
   const layout = BOTTOM_TABS(4);
   const menu = layout.children.find((stack) => stack.id === 'MORE_TAB');
   menu?.children.push({ name: 'UserTabsScreen' satisfies ScreenName, passProps });

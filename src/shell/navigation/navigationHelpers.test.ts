@@ -194,17 +194,21 @@ describe('switching tabs from code and rebuilding the root', () => {
     expect(selectedTab(m)).toBe(1);
   });
 
-  it('resetToUserTabs opens the Menu tab with the account tabs on top', () => {
+  const invite = { tabIndex: 4, inviteId: '1', inviteToken: 't', inviteById: '2' };
+  it.each<[string, (nav: ReturnType<typeof load>['nav']) => void, object]>([
+    ['the given props', (nav) => nav.resetToUserTabs(invite), invite],
+    // The valuation flow calls it so.
+    ['no argument', (nav) => nav.resetToUserTabs(), {}],
+  ])('resetToUserTabs with %s opens the Menu tab with the account tabs on top', (_label, reset, passProps) => {
     const m = load();
     start(m, 1);
-    m.nav.resetToUserTabs({ tabIndex: 4, inviteId: '1', inviteToken: 't', inviteById: '2' });
+    reset(m.nav);
     expect(selectedTab(m)).toBe(4);
     const [root, top] = m.nav.Navigation.stackOf('MORE_SCREEN');
     expect(root).toBe('MORE_SCREEN');
-    expect(m.nav.Navigation.findComponent(top)).toMatchObject({
-      name: 'UserTabsScreen',
-      passProps: { tabIndex: 4, inviteId: '1', inviteToken: 't', inviteById: '2' },
-    });
+    const pushed = m.nav.Navigation.findComponent(top);
+    expect(pushed?.name).toBe('UserTabsScreen');
+    expect(pushed?.passProps).toEqual(passProps);
     expect(m.nav.getCurrentScreenId()).toBe(top);
   });
 
