@@ -1,3 +1,4 @@
+import { REGISTERED_NAMES } from '../src/test/registeredNames';
 import { test, expect, BASE_URL } from './support/fixtures';
 
 type Hook = {
@@ -33,7 +34,7 @@ test('every registered name opens in the web build and closes again', async ({ p
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   const names = await page.evaluate(() => (globalThis as unknown as Hook).developmentNavigation.registeredNames());
-  expect(names).toHaveLength(43);
+  expect([...names].sort()).toEqual([...REGISTERED_NAMES].sort());
   const inView = () =>
     page.evaluate(() => (globalThis as unknown as Hook).developmentNavigation.state().visible.map((c) => c.name));
 

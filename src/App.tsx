@@ -1,4 +1,3 @@
-import './shell/startup/boot';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,8 +5,12 @@ import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alert';
 import { FavouriteSnackBar } from './search';
 import { Navigation, NavigationRoot } from './shell/navigation/framework';
+import { boot } from './shell/startup/boot';
 import { useAppFonts } from './theme/fonts';
 import { WidgetGalleryGate } from './widgets/gallery/WidgetGallery';
+import { SCREENS } from './screens';
+
+boot(SCREENS);
 
 export default function App() {
   const fontsReady = useAppFonts();

@@ -12,13 +12,13 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { appVersionInfo } from '../../shell/appVersionInfo';
 import { BOTTOM_TABS } from '../../shell/navigation/bottomTabs';
 import { Navigation } from '../../shell/navigation/framework/Navigation';
-import { registerScreens } from '../../shell/registry/registerScreens';
+import { registerAppScreens } from '../../test/registerAppScreens';
 import { getTheme, toggleTheme } from '../../theme/themeStore';
 import { WEBSITE_URL } from '../../core/config';
 import { LOGOUT_FAILED_MESSAGE, LOGOUT_FAILED_TITLE } from './handleLinkPress';
 import { MoreScreen } from './MoreScreen';
 
-registerScreens();
+registerAppScreens();
 // Icons draw at once when their font is in, as at the app's start.
 beforeAll(() => loadIconFonts());
 

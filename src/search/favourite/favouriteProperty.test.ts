@@ -5,11 +5,11 @@ import { store } from '../../store';
 import { setProperties } from '../../store/properties';
 import { loginUser, setLoggedIn } from '../../store/user';
 import { Navigation } from '../../shell/navigation/framework/Navigation';
-import { registerScreens } from '../../shell/registry/registerScreens';
+import { registerAppScreens } from '../../test/registerAppScreens';
 import { favouriteNotice } from './favouriteNotice';
 import { FAVOURITE_REMOVE_FAILED, FAVOURITE_SAVE_FAILED, favouriteProperty } from './favouriteProperty';
 
-registerScreens();
+registerAppScreens();
 
 const NEW_ID = SOCIAL_LISTINGS.find((l) => !OWN_FAVOURITE_IDS.includes(l.id))!.id;
 const OWN_ID = OWN_FAVOURITE_IDS[0];

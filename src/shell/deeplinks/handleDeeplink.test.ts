@@ -7,13 +7,13 @@ import { store } from '../../store';
 import { setLoggedIn } from '../../store/user';
 import { BOTTOM_TABS } from '../navigation/bottomTabs';
 import { Navigation } from '../navigation/framework/Navigation';
-import { registerScreens } from '../registry/registerScreens';
+import { registerAppScreens } from '../../test/registerAppScreens';
 import { setFaults, resetStandIn, receivedRequests } from '../../../jest/standInControl';
 import { WEBSITE_URL } from '../../core/config';
 import { handleDeeplink } from './handleDeeplink';
 import { initDeeplinks } from './initDeeplinks';
 
-registerScreens();
+registerAppScreens();
 
 const WEB = WEBSITE_URL.replace(/^(https?:\/\/[^/]+).*$/, '$1');
 

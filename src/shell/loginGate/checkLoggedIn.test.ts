@@ -1,12 +1,12 @@
 import { setLoggedIn } from '../../store/user';
 import { store } from '../../store';
 import { Navigation } from '../navigation/framework/Navigation';
-import { registerScreens } from '../registry/registerScreens';
+import { registerAppScreens } from '../../test/registerAppScreens';
 import { checkLoggedIn } from './checkLoggedIn';
 
 type LoginProps = { onSuccessLogin(): void; onFailedLogin(): void };
 
-registerScreens();
+registerAppScreens();
 
 function loginModal() {
   const modals = Navigation.getModals();

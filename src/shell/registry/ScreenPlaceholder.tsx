@@ -43,6 +43,9 @@ export function placeholderScreen<P extends object>(
   return Placeholder;
 }
 
+export const placeholderModal = <P extends object>(title: string, options?: StaticOptions<P>) =>
+  placeholderScreen(title, options, true);
+
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { alignItems: 'center', padding: 24, gap: 16, borderRadius: 6 },

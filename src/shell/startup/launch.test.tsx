@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { AppEnv } from '../../core/config';
 import { NavigationRoot } from '../navigation';
-import { registerScreens } from '../registry/registerScreens';
+import { registerAppScreens } from '../../test/registerAppScreens';
 import { createLaunchListener } from './launch';
 
 type Modules = {
   launch: typeof import('./launch');
   nav: typeof import('../navigation');
-  registry: typeof import('../registry/registerScreens');
+  registry: typeof import('../../test/registerAppScreens');
   storage: typeof import('../../core/storage/deviceStorage').deviceStorage;
   updates: typeof import('../../platform/updates');
   crash: typeof import('../../platform/crashReporting');
@@ -26,7 +26,7 @@ function load(): Modules {
     m = {
       launch: require('./launch'),
       nav: require('../navigation'),
-      registry: require('../registry/registerScreens'),
+      registry: require('../../test/registerAppScreens'),
       storage: require('../../core/storage/deviceStorage').deviceStorage,
       updates: require('../../platform/updates'),
       crash: require('../../platform/crashReporting'),
@@ -36,7 +36,7 @@ function load(): Modules {
       logging: require('../../core/logging'),
     };
   });
-  m.registry.registerScreens();
+  m.registry.registerAppScreens();
   m.nav.installNavigationListeners();
   return m;
 }
@@ -161,7 +161,7 @@ describe('the launch steps', () => {
 describe('drawn', () => {
   it('shows the Home tab with five labelled tabs and, in a developer build, the version label', async () => {
     // The renderer and React must share one module registry, so this test uses the file's own.
-    registerScreens();
+    registerAppScreens();
     await createLaunchListener({ env: 'Develop', initDeeplinks: () => undefined })();
     render(<NavigationRoot />);
     expect(await screen.findByTestId('screenPlaceholderTitle')).toHaveTextContent('Home');

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { test, expect, BASE_URL } from './support/fixtures';
+
+type Hook = { developmentNavigation: { push: (name: string, passProps?: Record<string, unknown>) => boolean } };
+
+// The file names of the scripts the page asks for, in order.
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname.slice(pathname.lastIndexOf('/') + 1));
+  });
+  return scripts;
+}
+
+const SCREEN_CHUNK = /^screens-[0-9a-f]+\.js$/;
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+async function openApp(page: Page) {
+  await page.goto(BASE_URL());
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screenPlaceholderTitle')).toHaveText('Home');
+}
+
+test.beforeEach(({}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'loading does not depend on the viewport');
+});
+
+test("a screen area's code is fetched when one of its screens is first shown, once", async ({ page }) => {
+  const scripts = recordScripts(page);
+  await openApp(page);
+  // The first tab needs the main file only: no screen area, and no common chunk.
+  expect(scripts).toHaveLength(1);
+  expect(scripts[0]).toMatch(/^index-[0-9a-f]+\.js$/);
+
+  await tab(page, 'Search').click();
+  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Search');
+  expect(scripts).toHaveLength(2);
+  const searchChunk = scripts[1];
+  expect(searchChunk).toMatch(SCREEN_CHUNK);
+
+  // Another screen of the same area comes from the chunk already in.
+  await tab(page, 'Saved Searches').click();
+  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Saved Searches');
+  expect(scripts).toHaveLength(2);
+
+  // A screen of another area brings its own chunk.
+  await tab(page, 'Favourites').click();
+  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Favourites');
+  expect(scripts).toHaveLength(3);
+  expect(scripts[2]).toMatch(SCREEN_CHUNK);
+  expect(scripts[2]).not.toBe(searchChunk);
+});
+
+test('a screen whose code fails to arrive shows the error screen, and its retry opens it', async ({ page }) => {
+  const scripts = recordScripts(page);
+  await openApp(page);
+  await page.route(/\/screens-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+
+  await page.evaluate(() => (globalThis as unknown as Hook).developmentNavigation.push('PropertyStatsScreen', {}));
+  await expect(page.getByTestId('errorScreenMessage')).toHaveText('Sorry, something went wrong. Please check your connection.');
+  await expect(page.getByText('Property Statistics', { exact: true })).toBeVisible();
+
+  await page.unrouteAll();
+  await page.getByTestId('screenLoadRetry').click();
+  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Property Statistics');
+  await expect(page.getByTestId('screenLoadFailure')).toHaveCount(0);
+  const chunkFetches = scripts.filter((name) => SCREEN_CHUNK.test(name));
+  expect(chunkFetches).toHaveLength(2);
+  expect(chunkFetches[0]).toBe(chunkFetches[1]);
+});

@@ -1,0 +1,13 @@
+import { placeholderModal, placeholderScreen } from '../shell/registry';
+
+// The property detail screens, fetched together the first time one of them is shown.
+export const PropertySchoolsScreen = placeholderScreen('Schools Data');
+export const SchoolModal = placeholderModal('SchoolModal');
+export const SchoolsTableModal = placeholderModal('SchoolsTableModal');
+export const PropertyMapScreen = placeholderScreen('PropertyMapScreen');
+export const PropertyPriceTrackerScreen = placeholderScreen('Area Price Tracker');
+export const StampDutyModal = placeholderModal('StampDutyModal');
+export const PropertyBroadbandScreen = placeholderScreen('Broadband Checker');
+export const PropertyDescriptionScreen = placeholderScreen('Additional Information');
+export const PropertyFeesScreen = placeholderScreen('Letting Agent Fees');
+export const PropertyStatsScreen = placeholderScreen('Property Statistics');

@@ -1,0 +1,10 @@
+import { placeholderModal, placeholderScreen } from '../shell/registry';
+
+// The property page's registered screens, fetched together the first time one of them is shown.
+export const PropertyScreen = placeholderScreen('PropertyScreen');
+export const PropertyEnquireScreen = placeholderScreen('PropertyEnquireScreen');
+export const EnquiryModal = placeholderModal('EnquiryModal');
+export const GalleryModal = placeholderModal('GalleryModal');
+export const ImageModal = placeholderModal('ImageModal');
+export const PdfModal = placeholderModal('PdfModal');
+export const FullscreenVideo = placeholderModal('FullscreenVideo');

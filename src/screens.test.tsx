@@ -1,0 +1,60 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+import { NavigationModel } from './shell/navigation/framework/NavigationModel';
+import { registerScreens } from './shell/registry';
+import { REGISTERED_NAMES } from './test/registeredNames';
+import { renderWithProviders } from './test/renderWithProviders';
+import { SCREENS } from './screens';
+
+it('registers the 43 names, each wrapped but the overlay', () => {
+  const nav = new NavigationModel();
+  registerScreens(SCREENS, nav);
+  const names = nav.registeredNames();
+  expect([...names].sort()).toEqual([...REGISTERED_NAMES].sort());
+  for (const name of names) {
+    const drawn = nav.registeredComponent(name);
+    expect(drawn === SCREENS[name as keyof typeof SCREENS]).toBe(name === 'VersionCodeOverlay');
+  }
+});
+
+it.each([
+  ['HomeScreen', { theme: 'light' }, { topBar: { visible: false }, bottomTabs: { visible: true }, statusBar: { drawBehind: true } }],
+  ['FavScreen', { theme: 'dark' }, { statusBar: { backgroundColor: '#12151A', style: 'light' } }],
+  ['PropertyMapScreen', { addressLine1: '1 Main Street' }, { topBar: { title: { text: '1 Main Street' } } }],
+  ['ValuationResultScreen', { mode: 'agent' }, { topBar: { title: { text: 'Agent Valuation' }, backButton: { showTitle: false } } }],
+  ['OpenViewingsScreen', { termParam: 'north-down' }, { topBar: { title: { text: 'Open Viewings in North-down' } } }],
+  ['OpenViewingsScreen', { termParam: '' }, { topBar: { title: { text: 'Open Viewings' } } }],
+  ['PropertyEnquireScreen', { registerInterestForm: true }, { topBar: { title: { text: 'Register Your Interest' } } }],
+  ['ImageModal', {}, { layout: { componentBackgroundColor: 'rgba(0,0,0,0.3)' }, modalPresentationStyle: 'overFullScreen' }],
+  ['VersionCodeOverlay', {}, { overlay: { interceptTouchOutside: false }, layout: { componentBackgroundColor: 'transparent' } }],
+])('%s opened with %j has its static options', (name, passProps, expected) => {
+  const nav = new NavigationModel();
+  registerScreens(SCREENS, nav);
+  const id = nav.showOverlay({ name, passProps })!;
+  expect(nav.resolveOptions(nav.findComponent(id)!)).toMatchObject(expected);
+});
+
+// What each screen area's module shows under each name once it has arrived; the Home screen is in
+// the main file and shows at once.
+it.each([
+  ['HomeScreen', 'Home'],
+  ['SearchScreen', 'Search'],
+  ['AlertsScreen', 'Saved Searches'],
+  ['SavedSearchesScreen', 'SavedSearchesScreen'],
+  ['ShowHomesScreen', 'Show Home Opening Times'],
+  ['FilterModal', 'FilterModal'],
+  ['PropertyScreen', 'PropertyScreen'],
+  ['FullscreenVideo', 'FullscreenVideo'],
+  ['PropertySchoolsScreen', 'Schools Data'],
+  ['StampDutyModal', 'StampDutyModal'],
+  ['FavScreen', 'Favourites'],
+  ['EnquiryScreen', 'Your Enquiry'],
+  ['AgentValuationScreen', 'Agent Valuation'],
+  ['ValuationRequestScreen', 'ValuationRequestScreen'],
+] as const)('%s shows %j', async (name, title) => {
+  const Screen = SCREENS[name];
+  renderWithProviders(<Screen componentId="screenUnderTest" theme="light" />);
+  if (name !== 'HomeScreen') expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  expect(await screen.findByTestId('screenPlaceholderTitle')).toHaveTextContent(title);
+  expect(screen.queryByTestId('screenLoading')).toBeNull();
+});

@@ -1,0 +1,13 @@
+import { placeholderModal, placeholderScreen } from '../shell/registry';
+
+// The search area's registered screens, fetched together the first time one of them is shown.
+export const SearchScreen = placeholderScreen('Search');
+export const AlertsScreen = placeholderScreen('Saved Searches');
+export const SearchModal = placeholderModal('SearchModal');
+export const FilterModal = placeholderModal('FilterModal');
+export const SearchPreviewModal = placeholderModal('SearchPreviewModal');
+export const SaveSearchModal = placeholderModal('SaveSearchModal');
+export const EditSearchModal = placeholderModal('EditSearchModal');
+export const SavedSearchModal = placeholderScreen('SavedSearchesScreen');
+export const OpenViewingsScreen = placeholderScreen('Open Viewings');
+export const ShowHomesScreen = placeholderScreen('Show Home Opening Times');
