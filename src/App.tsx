@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alert';
-import { FavouriteSnackBar } from './search';
+// The favourite action alone: the search area's index also carries the listing kit, which only
+// screens fetched later draw.
+import { FavouriteSnackBar } from './search/favourite';
 import { Navigation, NavigationRoot } from './shell/navigation/framework';
 import { boot } from './shell/startup/boot';
 import { useAppFonts } from './theme/fonts';
