@@ -42,7 +42,7 @@ async function run(): Promise<BenchRow[]> {
   const { PROPERTY_STYLES } = await import('../src/core/storage/keys');
   const properties = await import('../src/store/properties/slice');
   const { LISTINGS, listingSummary } = await import('../server/fixtures/listings');
-  const { propertyStyleTable } = await import('../server/search/listingFacts');
+  const { propertyStyleTable } = await import('../server/model/search/listingFacts');
 
   const fresh = defaultFilters();
   const busy = {

@@ -7,7 +7,7 @@ import { buildServer } from './app';
 import { requireUser } from './auth';
 import { db } from './db';
 import { ownUrl } from './fixtures/origin';
-import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID, type StandInUser } from './fixtures/users';
+import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID } from './fixtures/users';
 import { signUrl } from './signature';
 import { newClaims, signToken } from './tokens';
 
@@ -154,7 +154,7 @@ describe('client tokens', () => {
   });
 
   it('forgets a user removed from the data', async () => {
-    db.set<StandInUser[]>('users', []);
+    db.set('users', []);
     const me = await api('GET', '/v4/me', undefined, { 'x-client-token': tokenFor(VERIFIED_USER_ID) });
     expect(me.statusCode).toBe(401);
   });
@@ -247,12 +247,12 @@ describe('fault rules and the request log', () => {
     expect(requests[0]).toMatchObject({ method: 'POST', url: '/v4/login?source=test', body: { email: 'a@b.example', password: 'p' } });
     expect(requests[0].headers['x-server-token']).toBe(SERVER_TOKEN);
 
-    db.set<StandInUser[]>('users', []);
+    db.set('users', []);
     await setFaults([{ path: '/v4/health', status: 500, times: 5 }]);
     await call({ method: 'POST', url: '/__control/reset' });
     expect((await api('GET', '/v4/health')).statusCode).toBe(200);
     expect((await call({ method: 'GET', url: '/__control/requests' })).json().requests).toHaveLength(1);
-    expect(db.get<StandInUser[]>('users')).toHaveLength(USERS.length);
+    expect(db.get('users')).toHaveLength(USERS.length);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 // The local API stand-in: CORS, the signature and server-token check on every /v4 route,
 // client tokens, JSON errors, the test-only control routes, then every feature's routes.
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { applyFault, controlRoutes, logRequest, newControlState, type ControlState, type LoggedRequest } from './control';
 import { ORIGIN_PLACEHOLDER } from './fixtures/origin';
 import { routes } from './routes';
 import { signatureMatches } from './signature';
-import { issueToken } from './auth';
+import { issueToken, needsUser } from './auth';
 import { verifyToken } from './tokens';
 
 export interface ServerOptions {
@@ -25,10 +26,18 @@ export interface StandInConfig {
   tokenTtlSeconds: number;
 }
 
+/** A route as registered: whether it runs the logged-in user step. */
+export interface KnownRoute {
+  method: string;
+  url: string;
+  needsUser: boolean;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     standIn: StandInConfig;
     control: ControlState;
+    knownRoutes: KnownRoute[];
   }
 }
 
@@ -89,7 +98,8 @@ function installBodyParsers(app: FastifyInstance) {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
   });
-  // Anything else (multipart uploads, missing types) arrives as raw bytes for the route to read.
+  // Anything else (missing types, plain text) arrives as raw bytes for the route to read;
+  // multipart forms are read by the upload routes as they stream in.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 }
 
@@ -138,12 +148,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('standIn', config);
   app.decorate('control', newControlState());
   app.decorateRequest('clientClaims', null);
+  app.decorateRequest('signedInUser', null);
   installBodyParsers(app);
 
   const known: { method: string; pattern: RegExp }[] = [];
+  app.decorate('knownRoutes', []);
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
-    for (const method of methods) known.push({ method, pattern: routePattern(route.url) });
+    const withUser = [route.preHandler ?? []].flat().includes(needsUser);
+    for (const method of methods) {
+      known.push({ method, pattern: routePattern(route.url) });
+      app.knownRoutes.push({ method, url: route.url, needsUser: withUser });
+    }
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -180,6 +196,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(404).send({ error: 'Not found' });
   });
 
+  await app.register(multipart);
   if (options.faults) await app.register(controlRoutes);
   for (const plugin of routes) await app.register(plugin);
   return app;

@@ -1,29 +1,40 @@
-// Who is asking: the client token's claims, read once per /v4 request by app.ts.
+// Who is asking: the client token's claims, read once per /v4 request by app.ts; the one step
+// every route that needs a logged-in user runs first; fresh client tokens.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { db, registerSeed } from './db';
-import { USERS, type StandInUser } from './fixtures/users';
+import type { StandInUser } from './fixtures/users';
+import { userById } from './model/users';
 import { newClaims, signToken, type TokenClaims } from './tokens';
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** Claims of the client token the request carried, when it was valid. */
     clientClaims: TokenClaims | null;
+    /** The logged-in user, set by `needsUser`. */
+    signedInUser: StandInUser | null;
   }
 }
 
-// The accounts, editable per run (profile changes, sign-ups); a reset restores the fixtures.
-registerSeed<StandInUser[]>('users', () => USERS.map((u) => ({ ...u, friendIds: [...u.friendIds] })));
-
 export function currentUser(request: FastifyRequest): StandInUser | null {
-  const id = request.clientClaims?.u;
-  if (id === undefined) return null;
-  return db.get<StandInUser[]>('users').find((u) => u.id === id) ?? null;
+  return userById(request.clientClaims?.u) ?? null;
 }
 
+/** The logged-in user, or null after answering 401. */
 export function requireUser(request: FastifyRequest, reply: FastifyReply): StandInUser | null {
   const user = currentUser(request);
   if (!user) void reply.code(401).send({ error: 'Not logged in' });
   return user;
+}
+
+/** The preHandler of every route that needs a logged-in user: 401 when there is none. */
+export async function needsUser(request: FastifyRequest, reply: FastifyReply) {
+  request.signedInUser = requireUser(request, reply);
+  if (!request.signedInUser) return reply;
+}
+
+/** The user of a route behind `needsUser`. */
+export function userOf(request: FastifyRequest): StandInUser {
+  if (!request.signedInUser) throw Object.assign(new Error('Not logged in'), { statusCode: 401 });
+  return request.signedInUser;
 }
 
 /** Sets a fresh client token in "x-client-token"; returns its expiry as an ISO date. */

@@ -1,23 +1,42 @@
-// Per-run in-memory state. Each feature registers the seed of its own collection; a reset
-// re-seeds every collection, so tests start from the fixtures again.
-const seeds = new Map<string, () => unknown>();
-const state = new Map<string, unknown>();
+// Per-run in-memory state: named collections, each seeded by the model module that owns it.
+// A reset re-seeds every collection, so tests start from the fixtures again.
 
-export function registerSeed<T>(name: string, seed: () => T): void {
-  seeds.set(name, seed);
-  state.set(name, seed());
+/**
+ * The type of every collection by name. Each model module adds its own members by declaration
+ * merging (`declare module '../db' { interface Collections { … } }`), so features never edit
+ * one shared list.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface Collections {}
+
+export type CollectionName = keyof Collections;
+
+/** A collection's current value; `set` replaces it for the rest of the run (until a reset). */
+export interface Collection<T> {
+  (): T;
+  set(value: T): void;
 }
 
+const seeds = new Map<CollectionName, () => unknown>();
+const state = new Map<CollectionName, unknown>();
+
 export const db = {
-  get<T>(name: string): T {
-    if (!state.has(name)) throw new Error(`no collection "${name}" was registered`);
-    return state.get(name) as T;
+  get<K extends CollectionName>(name: K): Collections[K] {
+    if (!state.has(name)) throw new Error(`no collection "${String(name)}" was registered`);
+    return state.get(name) as Collections[K];
   },
-  set<T>(name: string, value: T): void {
-    if (!seeds.has(name)) throw new Error(`no collection "${name}" was registered`);
+  set<K extends CollectionName>(name: K, value: Collections[K]): void {
+    if (!seeds.has(name)) throw new Error(`no collection "${String(name)}" was registered`);
     state.set(name, value);
   },
 };
+
+/** Registers a collection with its seed and gives its typed accessor. */
+export function collection<K extends CollectionName>(name: K, seed: () => Collections[K]): Collection<Collections[K]> {
+  seeds.set(name, seed);
+  state.set(name, seed());
+  return Object.assign(() => db.get(name), { set: (value: Collections[K]) => db.set(name, value) });
+}
 
 export function resetDb(): void {
   for (const [name, seed] of seeds) state.set(name, seed());

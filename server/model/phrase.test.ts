@@ -1,4 +1,4 @@
-import { readPhrase } from './nlp';
+import { readPhrase } from './phrase';
 
 const NO_FILTERS = { category: 'residential', saleType: 'sale', polyIds: [] };
 

@@ -1,8 +1,8 @@
 // What the search filters look at beyond the fixtures' own facts: style keys, heating, broadband,
 // year built, floor area, garages, tags, furnishing and feature attributes. Derived from the
 // listing's id and facts, so every run (and every test) sees the same answers.
-import type { Listing } from '../fixtures/listings';
-import { hashText } from '../fixtures/random';
+import type { Listing } from '../../fixtures/listings';
+import { hashText } from '../../fixtures/random';
 
 export interface PropertyStyleGroup {
   id: number;

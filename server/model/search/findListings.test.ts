@@ -1,4 +1,4 @@
-import { LISTINGS, type Listing } from '../fixtures/listings';
+import { LISTINGS, type Listing } from '../../fixtures/listings';
 import { findListings, milesBetween } from './findListings';
 import { searchFacts } from './listingFacts';
 import { QueryError, readSearchQuery, resultParams, type RawQuery } from './searchQuery';

@@ -1,7 +1,7 @@
 // A real filter over the fixture listings: the search text (a place, a postcode, free words or an
 // area marker), every filter parameter, and the sort orders of the app's sort options.
-import type { Listing } from '../fixtures/listings';
-import { placeNamed, type Place } from '../fixtures/places';
+import type { Listing } from '../../fixtures/listings';
+import { placeNamed, type Place } from '../../fixtures/places';
 import { BROADBAND_RANK, searchFacts, STUDENT_ATTRIBUTE } from './listingFacts';
 import type { SearchQuery } from './searchQuery';
 

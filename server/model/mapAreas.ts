@@ -1,6 +1,7 @@
 // Drawn and travel-time areas the stand-in keeps by id for the run, and the geometry they need.
 // Coordinates are GeoJSON MultiPolygon coordinates: polygons of rings of [lng, lat].
-import { db, registerSeed } from './db';
+import { collection } from '../db';
+import { insideRing } from './search/findListings';
 
 export type MultiPolygon = number[][][][];
 
@@ -12,10 +13,14 @@ const box = (west: number, south: number, east: number, north: number): MultiPol
   [[[west, south], [east, south], [east, north], [west, north], [west, south]]],
 ];
 
-// Keyed by the id as text, so the search-results route can look areas up too.
-registerSeed<Record<string, MultiPolygon>>('searchAreas', () => ({ [FIXTURE_POLYGON_ID]: box(-5.97, 54.57, -5.89, 54.62) }));
+declare module '../db' {
+  interface Collections {
+    /** Keyed by the id as text. */
+    searchAreas: Record<string, MultiPolygon>;
+  }
+}
 
-const areas = () => db.get<Record<string, MultiPolygon>>('searchAreas');
+const areas = collection('searchAreas', (): Record<string, MultiPolygon> => ({ [FIXTURE_POLYGON_ID]: box(-5.97, 54.57, -5.89, 54.62) }));
 
 export function polygonById(id: number | string): MultiPolygon | undefined {
   const key = String(id);
@@ -57,3 +62,24 @@ export function travelRing(lat: number, lng: number, miles: number, points = 36)
 }
 
 const round = (n: number) => Math.round(n * 1e5) / 1e5;
+
+/**
+ * A stroke drawn on the map over the held areas: it adds an area; as a subtract stroke, one
+ * inside an area cuts a hole in it, otherwise it wipes the areas it encloses. Gives the ids held
+ * afterwards.
+ */
+export function applyStroke(ring: number[][], heldIds: number[], subtract: boolean): number[] {
+  if (!subtract) return [...heldIds, storePolygon([[ring]])];
+  const host = heldIds.find((id) => {
+    const outer = polygonById(id)?.[0]?.[0];
+    return outer && ring.every(([lng, lat]) => insideRing(lng, lat, outer));
+  });
+  if (host !== undefined) {
+    const cut: MultiPolygon = (polygonById(host) as MultiPolygon).map((polygon, i) => (i === 0 ? [...polygon, ring] : polygon));
+    return heldIds.map((id) => (id === host ? storePolygon(cut) : id));
+  }
+  return heldIds.filter((id) => {
+    const [lng, lat] = centroid(polygonById(id)?.[0]?.[0] ?? []);
+    return !insideRing(lng, lat, ring);
+  });
+}

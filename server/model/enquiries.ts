@@ -1,0 +1,92 @@
+// Enquiries: threads between users and the agents of listings, as the app receives them; the
+// rules of a new enquiry's form.
+import { collection } from '../db';
+import { agentById } from '../fixtures/agents';
+import { seedLeads, type StoredLead } from '../fixtures/leads';
+import { apiDate, listingById, withImageLocator, type Listing } from '../fixtures/listings';
+import type { StandInUser } from '../fixtures/users';
+import { EMAIL, textOf } from './values';
+
+declare module '../db' {
+  interface Collections {
+    leads: StoredLead[];
+  }
+}
+
+export const leads = collection('leads', seedLeads);
+
+export const MAX_MESSAGE_LENGTH = 5000;
+const TELEPHONE = /^\+?[\d ]{6,20}$/;
+
+const lastTime = (lead: StoredLead) => lead.messages[lead.messages.length - 1]?.timeEntered ?? '';
+
+/** The thread as the app receives it; its listing picture comes at the asked size. */
+export function threadOf(lead: StoredLead, imageLocator: string | undefined) {
+  const listing = listingById(lead.listingId, lead.listingType);
+  const image = listing && withImageLocator({ image: listing.summary.image ?? listing.summary.images?.[0] }, imageLocator).image;
+  const agent = agentById(lead.accountNumber);
+  const last = (direction: 'RECEIVED' | 'SENT') => [...lead.messages].reverse().find((m) => m.direction === direction);
+  const mine = last('RECEIVED');
+  const theirs = last('SENT');
+  return {
+    id: lead.id,
+    read: lead.read,
+    listing: {
+      id: lead.listingId,
+      displayAddress: listing?.summary.displayAddress ?? '',
+      price: listing?.summary.price,
+      defaultImage: image ? Object.fromEntries(Object.entries(image.urls).map(([key, url]) => [key, { url }])) : {},
+    },
+    account: {
+      accountNumber: lead.accountNumber,
+      organisation: agent?.organisation ?? '',
+      colours: { primary: agent?.colours?.pdpBrandingBgColour ?? '#2C3E50' },
+    },
+    messages: lead.messages.map((m) => ({ ...m })),
+    ...(mine ? { lastEnquirerReply: mine.content, timeLastEnquirerReply: mine.timeEntered } : {}),
+    ...(theirs ? { lastAgentReply: theirs.content, timeLastAgentReply: theirs.timeEntered } : {}),
+  };
+}
+
+/** The user's threads, the most recently active first. */
+export function ownLeads(user: StandInUser): StoredLead[] {
+  return leads()
+    .filter((l) => l.userId === user.id)
+    .sort((a, b) => (lastTime(a) < lastTime(b) ? 1 : lastTime(a) > lastTime(b) ? -1 : a.id - b.id));
+}
+
+export function formErrors(body: Record<string, unknown>): Record<string, string> {
+  const errors: Record<string, string> = {};
+  if (!textOf(body.name)) errors.name = 'Please enter your name';
+  if (!EMAIL.test(textOf(body.email))) errors.email = 'Please enter a valid e-mail address';
+  const tel = textOf(body.tel);
+  if (tel && !TELEPHONE.test(tel)) errors.tel = 'Please enter a valid telephone number';
+  if (!textOf(body.comments)) errors.comments = 'Please enter your message';
+  return errors;
+}
+
+const nextMessageId = () => Math.max(70000, ...leads().flatMap((l) => l.messages.map((m) => m.id))) + 1;
+
+/** Adds the user's reply to the thread. */
+export function addReply(lead: StoredLead, content: string): void {
+  lead.messages.push({ id: nextMessageId(), direction: 'RECEIVED', timeEntered: apiDate(new Date()), content });
+}
+
+/** One thread per chosen agent, each opened with the enquiry's comments; gives their ids. */
+export function openThreads(listing: Listing, agents: { accountNumber: number }[], user: StandInUser | null, comments: string): number[] {
+  const now = apiDate(new Date());
+  return agents.map((agent) => {
+    const leadId = Math.max(60000, ...leads().map((l) => l.id)) + 1;
+    const messageId = nextMessageId();
+    leads().push({
+      id: leadId,
+      userId: user?.id ?? null,
+      listingId: listing.id,
+      listingType: listing.type,
+      accountNumber: agent.accountNumber,
+      read: true,
+      messages: [{ id: messageId, direction: 'RECEIVED', timeEntered: now, content: comments }],
+    });
+    return leadId;
+  });
+}
