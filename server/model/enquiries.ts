@@ -1,5 +1,6 @@
 // Enquiries: threads between users and the agents of listings, as the app receives them; the
 // rules of a new enquiry's form.
+import type { Enquiry } from '../../src/core/api/contract';
 import { collection } from '../db';
 import { agentById } from '../fixtures/agents';
 import { seedLeads, type StoredLead } from '../fixtures/leads';
@@ -21,7 +22,7 @@ const TELEPHONE = /^\+?[\d ]{6,20}$/;
 const lastTime = (lead: StoredLead) => lead.messages[lead.messages.length - 1]?.timeEntered ?? '';
 
 /** The thread as the app receives it; its listing picture comes at the asked size. */
-export function threadOf(lead: StoredLead, imageLocator: string | undefined) {
+export function threadOf(lead: StoredLead, imageLocator: string | undefined): Enquiry {
   const listing = listingById(lead.listingId, lead.listingType);
   const image = listing && withImageLocator({ image: listing.summary.image ?? listing.summary.images?.[0] }, imageLocator).image;
   const agent = agentById(lead.accountNumber);

@@ -1,5 +1,6 @@
 // Map search: markers (single listings, stacks and clusters) for a search and a region, and
 // where the map should look; the places travel-time areas are drawn around.
+import type { MapMarker, MapSearchResult } from '../../src/core/api/contract';
 import { ownUrl } from '../fixtures/origin';
 import { LISTINGS, listingSummary, type Listing } from '../fixtures/listings';
 import { placeNamed, type Place } from '../fixtures/places';
@@ -36,7 +37,7 @@ function zoomFor(b: Bounds): number {
   return Math.max(6, Math.min(16, Math.floor(Math.log2(360 / span)) - 1));
 }
 
-export function markersFor(listings: Listing[], zoom: number, imageLocator?: string) {
+export function markersFor(listings: Listing[], zoom: number, imageLocator?: string): MapMarker[] {
   const cell = zoom >= STACK_ZOOM ? 1e-5 : 90 / 2 ** zoom;
   const cells = new Map<string, Listing[]>();
   for (const l of listings) {
@@ -62,7 +63,13 @@ export function markersFor(listings: Listing[], zoom: number, imageLocator?: str
 }
 
 /** The answer of GET /search-map/properties for a read search, the visible region and zoom. */
-export function mapProperties(q: SearchQuery, query: RawQuery, bounds: Bounds | undefined, zoom: number, user: StandInUser | null) {
+export function mapProperties(
+  q: SearchQuery,
+  query: RawQuery,
+  bounds: Bounds | undefined,
+  zoom: number,
+  user: StandInUser | null,
+): MapSearchResult & { polygons?: { type: 'MultiPolygon' } } {
   const outcome = findListings(LISTINGS, q, polygonById);
   const all = outcome.found.map((f) => f.listing);
   const shown = bounds ? all.filter((l) => inBounds(l, bounds)) : all;
@@ -84,7 +91,7 @@ export function mapProperties(q: SearchQuery, query: RawQuery, bounds: Bounds | 
     ...(fit ? { northWest: { latitude: fit.north, longitude: fit.west }, southEast: { latitude: fit.south, longitude: fit.east } } : {}),
     url: ownUrl(`/website/search?${search.toString()}`),
     params,
-    ...(areas.ids.length ? { polygons: { type: 'MultiPolygon', coordinates: areas.coordinates } } : {}),
+    ...(areas.ids.length ? { polygons: { type: 'MultiPolygon' as const, coordinates: areas.coordinates } } : {}),
   };
 }
 

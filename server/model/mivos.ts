@@ -1,6 +1,7 @@
 // Mivos: friendships in each state, e-mailed invitations, and what accepting and removing one
 // does to who sees whose lists.
 import { randomBytes } from 'node:crypto';
+import type { Mivo } from '../../src/core/api/contract';
 import { collection } from '../db';
 import { seedFriendships, seedInvitations, type StoredFriendship, type StoredInvitation } from '../fixtures/friends';
 import { apiDate } from '../fixtures/listings';
@@ -44,7 +45,7 @@ export function accept(friendship: StoredFriendship, invitee: StandInUser) {
 }
 
 /** The friendship as the user sees it: the other side's address, names and picture. */
-export function mivoOf(f: StoredFriendship, user: StandInUser) {
+export function mivoOf(f: StoredFriendship, user: StandInUser): Mivo {
   const invited = f.requesterId === user.id;
   const other = invited ? userById(f.inviteeId) : userById(f.requesterId);
   return {

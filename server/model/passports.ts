@@ -1,5 +1,6 @@
 // The mortgage passports: each user's passports with their applicants, addresses and uploaded
 // documents; what may be changed, what stops a submission, the profile's current passport.
+import type { Passport } from '../../src/core/api/contract';
 import { collection } from '../db';
 import { apiDate } from '../fixtures/listings';
 import { emptyDocumentSummary, seedPassports, type PassportDocument, type StoredPassport } from '../fixtures/passports';
@@ -28,7 +29,7 @@ export function overlay(target: Record<string, unknown>, changes: Body): void {
 }
 
 /** The passport as the app receives it. */
-export function passportOf(passport: StoredPassport) {
+export function passportOf(passport: StoredPassport): Passport {
   const { ownerId: _owner, ...record } = structuredClone(passport);
   return record;
 }

@@ -1,5 +1,6 @@
 // The server's reading of a typed search phrase: recognised words, parameters, filter items and
 // the suggestions that match (places, listings, agents and developers, the user's saved searches).
+import type { NlpData } from '../../src/core/api/contract';
 import { AGENTS, agentLogoUrl } from '../fixtures/agents';
 import { LISTINGS, type Listing } from '../fixtures/listings';
 import { PLACES, placesStartingWith, type Place } from '../fixtures/places';
@@ -177,7 +178,7 @@ export function readPhrase(text: string, filters: PhraseFilters, user: StandInUs
       agent: !a.developer,
     })),
     savedSearches: saved,
-  };
+  } satisfies NlpData;
 }
 
 function priceText(listing: Listing): string {

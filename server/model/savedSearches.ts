@@ -1,5 +1,6 @@
 // Saved searches: the user's own and the user's friends', grouped by the search they copy; the
 // server's form of a search's parameters, and which saved search a search is.
+import type { ResultParams, SavedSearch, SearchGroup } from '../../src/core/api/contract';
 import { collection } from '../db';
 import { seedSavedSearches, type StoredSearch } from '../fixtures/savedSearches';
 import { groupUser, type StandInUser } from '../fixtures/users';
@@ -28,7 +29,7 @@ function canonical(params: Record<string, unknown>): string {
   return JSON.stringify(keys.map((k) => [k, list(params[k]).map(String)]));
 }
 
-export function savedSearchRecord(search: StoredSearch) {
+export function savedSearchRecord(search: StoredSearch): SavedSearch {
   return {
     id: search.id,
     name: search.name,
@@ -40,8 +41,8 @@ export function savedSearchRecord(search: StoredSearch) {
 }
 
 /** Parameters in the server's own form: a position as rlat and rlng, no empty members. */
-export function storedParams(params: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+export function storedParams(params: Record<string, unknown>): ResultParams {
+  const out: ResultParams = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)) continue;
     out[key] = structuredClone(value);
@@ -83,7 +84,7 @@ export function searchGroupsOf(user: StandInUser) {
         selfOwned: own !== undefined,
         friendOwned: owned.some((s) => s.ownerId !== user.id),
         ...(own?.pendingAlerts ? { alerts: { pending: { totalProperties: own.pendingAlerts } } } : {}),
-      },
+      } satisfies SearchGroup,
     };
   });
   return groups.sort((a, b) => (a.time < b.time ? 1 : -1)).map((g) => g.group);
@@ -111,7 +112,7 @@ export function copySearch(user: StandInUser, original: StoredSearch, name: stri
   return copy;
 }
 
-export function saveSearch(user: StandInUser, params: Record<string, unknown>, name: string, emailFrequency: string): StoredSearch {
+export function saveSearch(user: StandInUser, params: ResultParams, name: string, emailFrequency: string): StoredSearch {
   const id = nextId();
   const stored: StoredSearch = { id, ownerId: user.id, rootId: id, name, emailFrequency, timeSaved: new Date().toISOString(), params };
   savedSearches().push(stored);

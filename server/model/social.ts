@@ -1,5 +1,6 @@
 // Favourites and notes, grouped by listing: what the user and the user's friends favourited and
 // wrote, and each listing's group as the user sees it.
+import type { GroupProperty, SocialGroup } from '../../src/core/api/contract';
 import { collection } from '../db';
 import { listingById, listingSummary, type Listing } from '../fixtures/listings';
 import { WITHDRAWN_LISTING_ID, seedFavourites, seedNotes, type StoredFavourite, type StoredNote } from '../fixtures/social';
@@ -35,7 +36,7 @@ export function ownNotes(userId: number): StoredNote[] {
   return notes().filter((n) => n.userId === userId);
 }
 
-function groupProperty(listing: Listing, favourite: boolean, imageLocator: string | undefined) {
+function groupProperty(listing: Listing, favourite: boolean, imageLocator: string | undefined): GroupProperty & { activationTime: string } {
   return {
     ...listingSummary(listing, { shortlisted: favourite, imageLocator }),
     published: listing.id !== WITHDRAWN_LISTING_ID && listing.summary.published,
@@ -47,7 +48,7 @@ function groupProperty(listing: Listing, favourite: boolean, imageLocator: strin
 const newest = (times: string[]) => times.reduce((a, b) => (a > b ? a : b), '');
 
 /** One listing's group as the user sees it: the user's and the friends' favourites and notes. */
-export function groupOf(user: StandInUser, listing: Listing, type: GroupType, imageLocator?: string) {
+export function groupOf(user: StandInUser, listing: Listing, type: GroupType, imageLocator?: string): { time: string; group: SocialGroup } {
   const people = new Map(users().map((u) => [u.id, u]));
   const visible = (id: number) => id === user.id || (user.friendIds.includes(id) && people.has(id));
   const favs = favourites().filter((f) => f.propertyId === listing.id && visible(f.userId));
@@ -77,8 +78,6 @@ export function groupOf(user: StandInUser, listing: Listing, type: GroupType, im
     },
   };
 }
-
-export type SocialGroup = ReturnType<typeof groupOf>['group'];
 
 /** Every group of this type the user sees, newest first. */
 export function socialGroupsOf(user: StandInUser, type: GroupType, imageLocator: string | undefined): SocialGroup[] {

@@ -1,12 +1,13 @@
 // The timeline: the user's own recent activity (favourites, notes, enquiries, saved searches),
 // newest first, and its summary counts.
+import type { TimelineEntry, TimelineSummary } from '../../src/core/api/contract';
 import { listingById, listingSummary } from '../fixtures/listings';
 import type { StandInUser } from '../fixtures/users';
 import { ownLeads } from './enquiries';
 import { ownSearches } from './savedSearches';
 import { ownFavourites, ownNotes } from './social';
 
-export function timelineEntries(user: StandInUser, imageLocator: string | undefined) {
+export function timelineEntries(user: StandInUser, imageLocator: string | undefined): TimelineEntry[] {
   const property = (id: number) => {
     const listing = listingById(id);
     return listing ? listingSummary(listing, { imageLocator }) : undefined;
@@ -26,7 +27,7 @@ export function timelineEntries(user: StandInUser, imageLocator: string | undefi
   return entries.sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : a.id < b.id ? -1 : 1));
 }
 
-export function timelineSummary(user: StandInUser) {
+export function timelineSummary(user: StandInUser): TimelineSummary {
   return {
     totalEnquiries: ownLeads(user).length,
     totalFavourites: ownFavourites(user.id).length,

@@ -1,6 +1,7 @@
 // The accounts, editable per run (profile changes, sign-ups), and the rules of their records:
 // the profile the app receives, the details a form may send, credentials at log-in.
 import { createHash, randomBytes } from 'node:crypto';
+import type { Profile } from '../../src/core/api/contract';
 import { collection } from '../db';
 import { VERIFICATION_TOKENS } from '../fixtures/accounts';
 import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID, type StandInUser } from '../fixtures/users';
@@ -29,7 +30,7 @@ const TELEPHONE = /^\+?\d{6,15}$/;
 
 export const userById = (id: number | null | undefined) => (id === null || id === undefined ? undefined : users().find((u) => u.id === id));
 
-export function profileOf(user: StandInUser) {
+export function profileOf(user: StandInUser): Profile {
   return {
     id: user.id,
     firstName: user.firstName,

@@ -1,4 +1,5 @@
 // Reading the values of queries and bodies, and paging lists: plain rules every feature shares.
+import type { SocialGroupPage } from '../../src/core/api/contract';
 
 export type Body = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ export function groupPage<G extends { selfOwned: boolean }>(
   all: G[],
   shown: G[],
   isOther: (group: G) => boolean,
-) {
+): SocialGroupPage<G> | null {
   const offset = whole(query.offset, 0);
   const limit = whole(query.limit, 10, 50);
   if (offset === null || limit === null || limit === 0) return null;

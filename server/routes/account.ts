@@ -2,6 +2,7 @@
 // deletion of the account.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type { AvatarAnswer } from '../../src/core/api/contract';
 import { issueToken, needsUser, userOf } from '../auth';
 import { MIN_PASSWORD_LENGTH } from '../fixtures/accounts';
 import { ownUrl } from '../fixtures/origin';
@@ -96,7 +97,7 @@ export async function account(app: FastifyInstance) {
     const name = `${me.id}-${randomBytes(4).toString('hex')}.${kind.ext}`;
     avatarUploads().set(name, { type: kind.type, data: upload.file.data });
     me.avatarUrl = ownUrl(`/user-images/${name}`);
-    return { avatarUrl: me.avatarUrl };
+    return { avatarUrl: me.avatarUrl } satisfies AvatarAnswer;
   });
 
   // Uploaded pictures, outside /v4 so that image views fetch them without signing.

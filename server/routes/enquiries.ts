@@ -1,6 +1,7 @@
 // Enquiries: new enquiries about a listing (one thread per agent contacted), the user's threads
 // paged by page number, one thread (marked read as it opens) and the user's replies.
 import type { FastifyInstance } from 'fastify';
+import type { EnquiryAnswer, EnquiryPage } from '../../src/core/api/contract';
 import { currentUser, needsUser, userOf } from '../auth';
 import { listingById } from '../fixtures/listings';
 import { addReply, formErrors, leads, MAX_MESSAGE_LENGTH, openThreads, ownLeads, threadOf } from '../model/enquiries';
@@ -30,7 +31,7 @@ export async function enquiries(app: FastifyInstance) {
       totalPages: Math.ceil(threads.length / pageSize),
       totalElements: threads.length,
       page,
-    };
+    } satisfies EnquiryPage & { totalElements: number; page: number };
   });
 
   const ownLead = (userId: number, id: string) => leads().find((l) => l.id === idOf(id) && l.userId === userId);
@@ -65,7 +66,7 @@ export async function enquiries(app: FastifyInstance) {
       if (!chosen.length) errors.contact = 'Please choose an agent';
       if (Object.keys(errors).length) return refuse(reply, 400, 'Invalid enquiry', errors);
       // Sent without logging in, the threads belong to no one's list.
-      return { leadIds: openThreads(listing, chosen, currentUser(request), textOf(body.comments)) };
+      return { leadIds: openThreads(listing, chosen, currentUser(request), textOf(body.comments)) } satisfies EnquiryAnswer;
     });
   }
 }

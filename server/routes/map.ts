@@ -1,6 +1,7 @@
 // Map search: markers for a search and a region, areas drawn with the finger, and travel-time
 // areas around a place.
 import type { FastifyInstance } from 'fastify';
+import type { SearchArea } from '../../src/core/api/contract';
 import { currentUser } from '../auth';
 import { applyStroke, knownAreas, storePolygon, travelRing, type MultiPolygon } from '../model/mapAreas';
 import { mapProperties, placeOf, TRAVEL_MODES, type Bounds } from '../model/mapSearch';
@@ -53,7 +54,7 @@ export async function map(app: FastifyInstance) {
     ring.push([...ring[0]]);
     const held = knownAreas(Array.isArray(body.polyIds) ? body.polyIds : []);
     const ids = applyStroke(ring, held.ids, body.subtract === true);
-    return { polygonIds: ids, coordinates: knownAreas(ids).coordinates };
+    return { polygonIds: ids, coordinates: knownAreas(ids).coordinates } satisfies SearchArea;
   });
 
   app.post('/v4/search-map/isochrone', async (request, reply) => {
@@ -66,6 +67,6 @@ export async function map(app: FastifyInstance) {
     const speed = typeof body.mode === 'string' ? TRAVEL_MODES[body.mode] : undefined;
     if (!speed) return refuse(reply, 400, 'mode must be drive, walk or bicycle');
     const coordinates: MultiPolygon = [[travelRing(place.lat, place.lng, (speed * time) / 3600)]];
-    return { polygonIds: [storePolygon(coordinates)], coordinates };
+    return { polygonIds: [storePolygon(coordinates)], coordinates } satisfies SearchArea;
   });
 }

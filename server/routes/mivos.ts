@@ -1,6 +1,7 @@
 // Mivos: the user's friendships in each state, friend requests by e-mail address, accepting and
 // removing them, and the answers to the e-mailed invitation links.
 import type { FastifyInstance } from 'fastify';
+import type { InvitationAnswer, MivoList } from '../../src/core/api/contract';
 import { needsUser, userOf } from '../auth';
 import {
   accept,
@@ -26,7 +27,7 @@ export async function mivos(app: FastifyInstance) {
 
   app.get('/v4/friend', user, async (request) => {
     const me = userOf(request);
-    return { friends: friendships().filter((f) => involves(f, me)).map((f) => mivoOf(f, me)) };
+    return { friends: friendships().filter((f) => involves(f, me)).map((f) => mivoOf(f, me)) } satisfies MivoList;
   });
 
   app.post('/v4/friend', user, async (request, reply) => {
@@ -78,6 +79,6 @@ export async function mivos(app: FastifyInstance) {
   // Opened before the invited person has an account: tells the sign-up which address was invited.
   app.get<{ Querystring: Query }>('/v4/mivos/accept-invite', async (request, reply) => {
     const invitation = linkedInvitation(request.query);
-    return invitation ? { email: invitation.email } : refuse(reply, 400, 'Invalid or expired invitation');
+    return invitation ? ({ email: invitation.email } satisfies InvitationAnswer) : refuse(reply, 400, 'Invalid or expired invitation');
   });
 }

@@ -1,5 +1,6 @@
 // Search results with paging, the property-style table, and the listing events.
 import type { FastifyInstance } from 'fastify';
+import type { PropertyStyleTable } from '../../src/core/api/contract';
 import { currentUser } from '../auth';
 import { listingById, type Listing } from '../fixtures/listings';
 import { EVENT_TYPES, listingEvents } from '../model/listingEvents';
@@ -39,7 +40,7 @@ export async function search(app: FastifyInstance) {
     return searchResults(q, rawText, currentUser(request));
   });
 
-  app.get('/v4/property-styles', async () => propertyStyleTable());
+  app.get('/v4/property-styles', async (): Promise<PropertyStyleTable> => propertyStyleTable());
 
   eventRoute(app, 'property');
   eventRoute(app, 'development');

@@ -1,5 +1,6 @@
 // Log-in and log-out exchanges: they answer with a new client token in "x-client-token".
 import type { FastifyInstance } from 'fastify';
+import type { LoginResponse } from '../../src/core/api/contract';
 import { issueToken } from '../auth';
 import { emailHashes, socialUser, userWithPassword } from '../model/users';
 import { textOf } from '../model/values';
@@ -23,12 +24,12 @@ export async function session(app: FastifyInstance) {
     }
     if (!user) return reply.code(400).send({ error: 'Invalid credentials', invalidCredentials: true });
     const { expires } = issueToken(reply, user.id);
-    return { loggedIn: true, expires, emailHashes: emailHashes(user) };
+    return { loggedIn: true, expires, emailHashes: emailHashes(user) } satisfies LoginResponse;
   });
 
   app.post('/v4/logout', async (_request, reply) => {
     const { expires } = issueToken(reply, null);
-    return { loggedIn: false, expires };
+    return { loggedIn: false, expires } satisfies LoginResponse;
   });
 
   app.get('/v4/health', async () => ({ ok: true }));

@@ -1,10 +1,11 @@
 // What the search filters look at beyond the fixtures' own facts: style keys, heating, broadband,
 // year built, floor area, garages, tags, furnishing and feature attributes. Derived from the
 // listing's id and facts, so every run (and every test) sees the same answers.
+import type * as Api from '../../../src/core/api/contract';
 import type { Listing } from '../../fixtures/listings';
 import { hashText } from '../../fixtures/random';
 
-export interface PropertyStyleGroup {
+export interface PropertyStyleGroup extends Api.PropertyStyleGroup {
   id: number;
   key: string;
   text: string;

@@ -1,6 +1,7 @@
 // The answer of a search: one page of results with the favourite flags of the user, the server's
 // reading of the phrase and parameters, the description, the saved search it is, the next open
 // viewing and show home times, and where the map should look.
+import type { NlpData, SearchResult } from '../../../src/core/api/contract';
 import { apiDate, LISTINGS, listingSummary } from '../../fixtures/listings';
 import { placesStartingWith, type Place } from '../../fixtures/places';
 import type { StandInUser } from '../../fixtures/users';
@@ -21,7 +22,7 @@ const ZOOM: Record<Place['termType'], number> = { COUNTRY: 7, COUNTY: 9, CITY: 1
  * request reads them, with the parameters and filter items of the search that was run, so that
  * the app's view of the filters follows the search rather than the words alone.
  */
-function searchForm(rawText: string, q: SearchQuery, params: Record<string, unknown>, user: StandInUser | null) {
+function searchForm(rawText: string, q: SearchQuery, params: Record<string, unknown>, user: StandInUser | null): NlpData {
   const reading = readPhrase(
     rawText,
     { category: q.category, saleType: q.saleType, currency: q.currency, polyIds: q.polyIds.map(String) },
@@ -54,7 +55,7 @@ function summaryOf(found: Found, imageLocator: string | undefined, favourites: S
 }
 
 /** The answer of GET /search-results for a read query, the phrase as typed and the asking user. */
-export function searchResults(q: SearchQuery, rawText: string, user: StandInUser | null) {
+export function searchResults(q: SearchQuery, rawText: string, user: StandInUser | null): SearchResult & { totalResults: number } {
   const { found, place, queryText } = findListings(LISTINGS, q, polygonById);
   const params = resultParams(q, place?.uniqueName);
   const imageLocator = q.imageLocator && IMAGE_LOCATOR.test(q.imageLocator) ? q.imageLocator : undefined;
