@@ -24,6 +24,8 @@ test('a verification link opens the app on the verification screen over the firs
   await page.goto(`${BASE_URL()}/verify-email?token=e2e-token&userId=1002`);
   await expect(page.getByTestId('stackTop').getByTestId('screenPlaceholderTitle')).toHaveText('VerifyEmailScreen');
   await expect(page.getByTestId('topBarBackButton')).toBeVisible();
+  // Taken, the link leaves the address bar, so a reload does not verify again.
+  await expect.poll(() => page.url()).toBe(new URL('/', BASE_URL()).href);
   await page.getByTestId('topBarBackButton').click();
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
 });

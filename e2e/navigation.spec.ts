@@ -57,8 +57,11 @@ test('starts on Home with five labelled tabs and switches between them', async (
     await tab(page, label).click();
     await expectTab(page, label);
   }
-  // The version label of developer builds sits above the tabs.
+  // The version label of developer builds sits above the tabs, clear of their labels.
   await expect(page.getByTestId('versionCodeText')).toHaveText(/^\S+ \(\d+\)$/);
+  const label = (await page.getByTestId('versionCodeText').boundingBox())!;
+  const bar = (await page.getByTestId('bottomTabs').boundingBox())!;
+  expect(label.y + label.height).toBeLessThanOrEqual(bar.y);
 });
 
 test('a pushed screen shows its title and a back button, and hides the tabs until it is popped', async ({ page }) => {

@@ -8,6 +8,8 @@ import type { LinkingService } from './types';
 
 const platformLinking: LinkingService = {
   getInitialURL: () => ExpoLinking.getInitialURL(),
+  // A phone hands the launch link over once per launch; there is nothing to clear.
+  clearInitialURL: () => undefined,
   addUrlListener(listener) {
     const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

@@ -6,6 +6,10 @@ import type { LinkingService } from './types';
 
 const browserLinking: LinkingService = {
   getInitialURL: async () => window.location.href,
+  // The app's own address is the folder the link's path sits in; the history entry keeps its state.
+  clearInitialURL() {
+    window.history.replaceState(window.history.state, '', new URL('./', window.location.href).pathname);
+  },
   // A page receives no links while it runs; a new link loads the app afresh.
   addUrlListener: () => () => undefined,
   async openURL(url) {

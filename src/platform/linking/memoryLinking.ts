@@ -8,6 +8,9 @@ const state = { initialUrl: null as string | null, opened: [] as string[], liste
 
 export const memoryLinking: LinkingService = {
   getInitialURL: async () => state.initialUrl,
+  clearInitialURL() {
+    state.initialUrl = null;
+  },
   addUrlListener(listener) {
     state.listeners.add(listener);
     return () => {

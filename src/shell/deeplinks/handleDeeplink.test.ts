@@ -2,7 +2,7 @@
 import { OPEN_INVITATION } from '../../../server/fixtures/friends';
 import { clearCrashReportingRecords, crashReportingRecords } from '../../platform/crashReporting';
 import { alertQueue } from '../../platform/alert/inAppAlert';
-import { linkingControl } from '../../platform/linking';
+import { linking, linkingControl } from '../../platform/linking';
 import { store } from '../../store';
 import { setLoggedIn } from '../../store/user';
 import { BOTTOM_TABS } from '../navigation/bottomTabs';
@@ -219,11 +219,21 @@ describe('initDeeplinks', () => {
     await tick();
     expect(topOf().passProps).toEqual({ token: 'launch', userId: '1' });
     expect(linkingControl.listenerCount()).toBe(1);
+    // Taken, it is cleared, so that a reload in a browser does not verify twice.
+    expect(await linking.getInitialURL()).toBeNull();
 
     linkingControl.emitUrl(`${WEB}/verify-email?token=later&userId=2`);
     await tick();
     const names = Navigation.getRoot()!.stacks[0].children.map((c) => c.name);
     expect(names).toEqual(['HomeScreen', 'VerifyEmailScreen', 'VerifyEmailScreen']);
     expect(topOf().passProps).toEqual({ token: 'later', userId: '2' });
+  });
+
+  it.each([
+    ['one it acts on', `${WEB}/verify-email?token=t&userId=1`, true],
+    ['a refused one', `${WEB}/verify-email?token=t&userId=x`, false],
+    ['one to no route', `${WEB}/properties/1`, false],
+  ])('reports %s as taken or not: only a taken launch link is cleared', async (_label, url, taken) => {
+    await expect(handleDeeplink(url)).resolves.toBe(taken);
   });
 });

@@ -64,14 +64,15 @@ async function runRoute(link: Deeplink): Promise<void> {
   }
 }
 
-// Never fails: a link is outside input, and whatever it holds must not break the app.
-export async function handleDeeplink(url: string): Promise<void> {
+// Never fails: a link is outside input, and whatever it holds must not break the app. True when
+// the link was one the app acts on, whatever came of it.
+export async function handleDeeplink(url: string): Promise<boolean> {
   const reading = readDeeplink(url, deeplinkTrust());
-  if (reading.kind === 'none') return;
+  if (reading.kind === 'none') return false;
   if (reading.kind === 'refused') {
     // The route and the reason only: the link itself carries tokens.
     logCrumb({ message: 'Deep link ignored', metaData: { reason: reading.reason, route: reading.path ?? '' } });
-    return;
+    return false;
   }
   Navigation.dismissAllModals();
   try {
@@ -79,4 +80,5 @@ export async function handleDeeplink(url: string): Promise<void> {
   } catch (error) {
     logError(error);
   }
+  return true;
 }

@@ -11,7 +11,9 @@ export function initDeeplinks(): void {
   started = true;
   linking
     .getInitialURL()
-    .then((url) => (url ? handleDeeplink(url) : undefined))
+    .then(async (url) => {
+      if (url && (await handleDeeplink(url))) linking.clearInitialURL();
+    })
     .catch(logError);
   linking.addUrlListener((url) => {
     void handleDeeplink(url);

@@ -4,6 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationIconView } from './NavigationIconView';
 import type { BottomTabOptions, BottomTabsOptions } from './types';
 
+// The height of the bar above the bottom safe-area inset; what floats over the screen's foot keeps clear of it.
+export const TAB_BAR_HEIGHT = 50;
+
 type Props = {
   options: BottomTabsOptions;
   tabs: BottomTabOptions[];
@@ -65,5 +68,5 @@ export function TabBar({ options, tabs, currentTabIndex, onTabPress }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 50 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: TAB_BAR_HEIGHT },
 });
