@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { clock, type TimerHandle } from './clock';
 
 export interface DebounceOptions {
   // Accepted for symmetry with the usual debounce; the call still waits (see below).
@@ -19,7 +20,7 @@ export function debounce<A extends unknown[], R>(
   options: DebounceOptions = {},
 ): Debounced<A, R> {
   const trailing = options.trailing ?? true;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let timer: TimerHandle | null = null;
   let waiting: Waiter<Awaited<R>>[] = [];
 
   const fire = (args: A) => {
@@ -39,10 +40,10 @@ export function debounce<A extends unknown[], R>(
     new Promise<Awaited<R>>((resolve, reject) => {
       waiting.push({ resolve, reject });
       if (timer !== null && trailing) {
-        clearTimeout(timer);
+        clock.clearTimeout(timer);
         timer = null;
       }
-      if (timer === null) timer = setTimeout(() => fire(args), wait);
+      if (timer === null) timer = clock.setTimeout(() => fire(args), wait);
     });
 }
 

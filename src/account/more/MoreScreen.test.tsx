@@ -8,6 +8,7 @@ import { linkingControl } from '../../platform/linking';
 import { store } from '../../store';
 import { setFilters } from '../../store/search';
 import { loginUser, setLoggedIn } from '../../store/user';
+import { installFakeClock } from '../../test/fakeClock';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appVersionInfo } from '../../shell/appVersionInfo';
 import { BOTTOM_TABS } from '../../shell/navigation/bottomTabs';
@@ -26,15 +27,13 @@ const MENU_ROOT = 'MORE_SCREEN';
 const USER = { email: 'aoife.verified@domirra.example', password: 'Passw0rd!' };
 
 // The navigation helpers drop a call that follows another within 300 ms; each test starts later.
-let clockOffset = 0;
-const realNow = Date.now.bind(Date);
-jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+const clock = installFakeClock();
+afterAll(clock.restore);
 
 // Screens without requests run on fake timers, so the groups' animations end inside the test.
 function useFakeClock() {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.setSystemTime(realNow() + clockOffset);
   });
   afterEach(() => {
     act(() => jest.advanceTimersByTime(400));
@@ -56,9 +55,13 @@ const flushPromises = () => act(async () => undefined);
 // The groups' opening animations, started on mount, end inside the test.
 const settleAnimations = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
+// The app's clock moves on while the test waits, so its debounces (the property-styles wait) end.
 async function until(check: () => boolean) {
   await act(async () => {
-    for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let i = 0; i < 100 && !check(); i += 1) {
+      clock.advance(500);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
   });
 }
 
@@ -67,7 +70,7 @@ function renderMenu() {
 }
 
 beforeEach(async () => {
-  clockOffset += 10_000;
+  clock.advance(10_000);
   linkingControl.reset();
   for (const alert of alertQueue.getSnapshot()) alertQueue.remove(alert);
   store.dispatch(setLoggedIn(false));

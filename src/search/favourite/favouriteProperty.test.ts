@@ -5,7 +5,9 @@ import { store } from '../../store';
 import { setProperties } from '../../store/properties';
 import { loginUser, setLoggedIn } from '../../store/user';
 import { Navigation } from '../../shell/navigation/framework/Navigation';
+import { installFakeClock } from '../../test/fakeClock';
 import { registerAppScreens } from '../../test/registerAppScreens';
+import { waitUntil } from '../../test/waitUntil';
 import { favouriteNotice } from './favouriteNotice';
 import { FAVOURITE_REMOVE_FAILED, FAVOURITE_SAVE_FAILED, favouriteProperty } from './favouriteProperty';
 
@@ -14,9 +16,9 @@ registerAppScreens();
 const NEW_ID = SOCIAL_LISTINGS.find((l) => !OWN_FAVOURITE_IDS.includes(l.id))!.id;
 const OWN_ID = OWN_FAVOURITE_IDS[0];
 
-let clockOffset = 0;
-const realNow = Date.now.bind(Date);
-jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+// The navigation helpers drop a call that follows another within 300 ms; each test starts later.
+const clock = installFakeClock();
+afterAll(clock.restore);
 
 const shownHeart = (id: number) => store.getState().properties.data?.results.find((r) => r.id === id)?.shortlisted;
 
@@ -32,7 +34,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  clockOffset += 1000;
+  clock.advance(1000);
   await resetStandIn();
   favouriteNotice.clear();
   store.dispatch(
@@ -61,7 +63,7 @@ describe('logged in', () => {
   ])('puts the heart back and says so when the %s fails', async (_case, id, favourite, path, message) => {
     await setFaults([{ path, status: 500, delayMs: 100 }]);
     const answer = favouriteProperty(id, favourite);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitUntil(favouriteRequests, (sent) => sent.length === 1);
     // The shown results flip while the request runs...
     expect(shownHeart(id)).toBe(favourite);
     await expect(answer).resolves.toBe(false);

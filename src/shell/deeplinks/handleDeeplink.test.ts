@@ -10,6 +10,7 @@ import { Navigation } from '../navigation/framework/Navigation';
 import { registerAppScreens } from '../../test/registerAppScreens';
 import { setFaults, resetStandIn, receivedRequests } from '../../../jest/standInControl';
 import { WEBSITE_URL } from '../../core/config';
+import { installFakeClock } from '../../test/fakeClock';
 import { handleDeeplink } from './handleDeeplink';
 import { initDeeplinks } from './initDeeplinks';
 
@@ -18,9 +19,8 @@ registerAppScreens();
 const WEB = WEBSITE_URL.replace(/^(https?:\/\/[^/]+).*$/, '$1');
 
 // The navigation helpers drop a modal that follows another within 300 ms; each test starts later.
-let clockOffset = 0;
-const realNow = Date.now.bind(Date);
-jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+const clock = installFakeClock();
+afterAll(clock.restore);
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -50,7 +50,7 @@ function answerAlert(buttonText: string) {
 const ignoredCrumbs = () => crashReportingRecords().breadcrumbs.filter((b) => b.message === 'Deep link ignored');
 
 beforeEach(() => {
-  clockOffset += 1000;
+  clock.advance(1000);
   for (const alert of alertQueue.getSnapshot()) alertQueue.remove(alert);
   clearCrashReportingRecords();
   store.dispatch(setLoggedIn(false));

@@ -1,3 +1,4 @@
+import { clock } from '../../core/clock';
 import { Navigation } from './framework/Navigation';
 import type { ScreenComponent } from './ScreenComponent';
 
@@ -7,7 +8,7 @@ const GUARD_INTERVAL_MS = 300;
 function callGuard(interval: number): () => boolean {
   let last: number | null = null;
   return () => {
-    const now = Date.now();
+    const now = clock.now();
     const runs = last === null || now - last >= interval;
     last = now;
     return runs;

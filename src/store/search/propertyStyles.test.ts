@@ -4,6 +4,7 @@ import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standIn
 interface FreshStart {
   getPropertyStyles: typeof import('./propertyStyles').getPropertyStyles;
   deviceStorage: typeof import('../../core/storage/deviceStorage').deviceStorage;
+  clock: import('../../test/fakeClock').FakeClock;
 }
 
 const STYLES_PATH = '/v4/property-styles';
@@ -17,6 +18,8 @@ function freshStart(): FreshStart {
     loaded = {
       getPropertyStyles: require('./propertyStyles').getPropertyStyles,
       deviceStorage: require('../../core/storage/deviceStorage').deviceStorage,
+      // The 2 s wait runs on a clock of this start's own modules; HTTP keeps the real timers.
+      clock: require('../../test/fakeClock').installFakeClock(),
     };
   });
   if (!loaded) throw new Error('modules did not load');
@@ -24,7 +27,15 @@ function freshStart(): FreshStart {
 }
 
 const styleRequests = async () => (await receivedRequests()).filter((r) => r.url === STYLES_PATH);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// One turn of the event loop: each call has read device storage and joined the waiting burst.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+// What the calls answer once the burst's wait is over.
+async function afterTheWait<T>(clock: FreshStart['clock'], calls: Promise<T>): Promise<T> {
+  await settle();
+  clock.advance(2000);
+  return calls;
+}
 
 beforeEach(async () => {
   await resetStandIn();
@@ -32,18 +43,23 @@ beforeEach(async () => {
 
 describe('getPropertyStyles', () => {
   it('makes one request 2 s after the first call of a burst and answers every caller from it', async () => {
-    const { getPropertyStyles, deviceStorage } = freshStart();
+    const { getPropertyStyles, deviceStorage, clock } = freshStart();
     const started = Date.now();
     const first = getPropertyStyles('residential', 'sale', undefined);
-    await wait(500);
+    await settle();
+    clock.advance(500);
     const second = getPropertyStyles('residential', 'rent', undefined);
-    await wait(500);
+    await settle();
+    clock.advance(500);
     const third = getPropertyStyles('newhomes', 'sale', undefined);
-    await wait(800);
+    await settle();
+    clock.advance(999);
+    expect(clock.pending()).toBe(1);
     expect(await styleRequests()).toHaveLength(0);
 
+    clock.advance(1);
+    expect(clock.pending()).toBe(0);
     const [sale, rent, newHomes] = await Promise.all([first, second, third]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
     expect(await styleRequests()).toHaveLength(1);
     expect(sale?.map((g) => g.key)).toEqual(['houses', 'detached', 'semiDetached', 'terraced', 'bungalow', 'apartments']);
     expect(rent?.map((g) => g.key)).toContain('apartments');
@@ -66,9 +82,9 @@ describe('getPropertyStyles', () => {
   });
 
   it('fetches afresh when the device copy is older than a day', async () => {
-    const { getPropertyStyles, deviceStorage } = freshStart();
+    const { getPropertyStyles, deviceStorage, clock } = freshStart();
     await deviceStorage.setItem('propertyStyles', { timestamp: Date.now() - 25 * HOUR, data: DAY_COPY });
-    const groups = await getPropertyStyles('residential', 'sale', undefined);
+    const groups = await afterTheWait(clock, getPropertyStyles('residential', 'sale', undefined));
     expect(groups?.[0].key).toBe('houses');
     expect(await styleRequests()).toHaveLength(1);
   });
@@ -84,13 +100,16 @@ describe('getPropertyStyles', () => {
   });
 
   it('answers every waiting caller with null when the fetch fails, stores nothing, and tries again later', async () => {
-    const { getPropertyStyles, deviceStorage } = freshStart();
+    const { getPropertyStyles, deviceStorage, clock } = freshStart();
     await setFaults([{ path: STYLES_PATH, status: 500 }]);
-    const failed = await Promise.all([getPropertyStyles('residential', 'sale', undefined), getPropertyStyles('auctions', 'sale', undefined)]);
+    const failed = await afterTheWait(
+      clock,
+      Promise.all([getPropertyStyles('residential', 'sale', undefined), getPropertyStyles('auctions', 'sale', undefined)]),
+    );
     expect(failed).toEqual([null, null]);
     await expect(deviceStorage.getItem('propertyStyles')).resolves.toBeNull();
 
-    const retried = await getPropertyStyles('auctions', 'sale', undefined);
+    const retried = await afterTheWait(clock, getPropertyStyles('auctions', 'sale', undefined));
     expect(retried?.map((g) => g.key)).toContain('cottages');
     expect(await styleRequests()).toHaveLength(2);
   });
