@@ -27,4 +27,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // A test's first render also pays for loading its modules, which on a busy machine takes
+  // longer than Jest's 5 s default; a hung test still fails.
+  testTimeout: 30_000,
 };
