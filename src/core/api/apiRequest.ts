@@ -7,6 +7,7 @@ import { API_URL } from './apiUrl';
 import { getAuthHeaders } from './authHeaders';
 import { logout, setClientToken } from './clientToken';
 import { getUserAgent } from './getUserAgent';
+import { isRecord } from './readers';
 import { getFullUrl, httpClient, RETRY_CONFIG } from './httpClient';
 import { tokenStorage } from './tokenStorage';
 import { transportFailure } from './transportFailure';
@@ -17,7 +18,7 @@ export { API_URL, RETRY_CONFIG };
 export type ApiRequestConfig = AxiosRequestConfig;
 
 function emailHashesOf(record: unknown): unknown {
-  return record && typeof record === 'object' ? (record as { emailHashes?: unknown }).emailHashes : undefined;
+  return isRecord(record) ? record.emailHashes : undefined;
 }
 
 async function send<T>(config: ApiRequestConfig, dispatch: ApiDispatch | undefined, isRepeat: boolean): Promise<AxiosResponse<T>> {

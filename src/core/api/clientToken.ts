@@ -7,6 +7,7 @@ import { deviceStorage } from '../storage/deviceStorage';
 import { CLIENT_TOKEN, EMAIL_HASHES, PROFILE } from '../storage/keys';
 import { API_URL } from './apiUrl';
 import type { LoginResponse } from './contract';
+import { isRecord, readLoginResponse } from './readers';
 import { getLoginHeader } from './authHeaders';
 import { httpClient } from './httpClient';
 import { tokenStorage } from './tokenStorage';
@@ -67,8 +68,8 @@ export async function setClientToken(token: unknown, emailHashes?: unknown, disp
 }
 
 function bodyOf(error: unknown): Record<string, unknown> {
-  const data = isAxiosError(error) ? error.response?.data : undefined;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return isRecord(data) ? data : {};
 }
 
 // Later rules override earlier ones.
@@ -91,10 +92,10 @@ export async function updateClientToken(credentials: LoginCredentials): Promise<
   const url = `${API_URL}/login`;
   const headers = await getLoginHeader(url);
   try {
-    const response = await httpClient.post<LoginResponse>(url, { ...credentials }, { headers, withCredentials: true });
-    const body = response.data;
-    await setClientToken(response.headers['x-client-token'], body?.emailHashes);
-    logging.logCrumb({ message: 'New auth token', metaData: { expires: body?.expires, loggedIn: body?.loggedIn } });
+    const response = await httpClient.post(url, { ...credentials }, { headers, withCredentials: true });
+    const body = readLoginResponse(response.data);
+    await setClientToken(response.headers['x-client-token'], body.emailHashes);
+    logging.logCrumb({ message: 'New auth token', metaData: { expires: body.expires, loggedIn: body.loggedIn } });
     return { token: body };
   } catch (error) {
     const code = loginErrorCode(error);
@@ -117,14 +118,14 @@ export async function clearClientToken(): Promise<void> {
   const headers = await getLoginHeader(url);
   let response;
   try {
-    response = await httpClient.post<Partial<LoginResponse>>(url, undefined, { headers, withCredentials: true });
+    response = await httpClient.post(url, undefined, { headers, withCredentials: true });
   } catch (error) {
     if (isAxiosError(error) && error.response) {
       logging.logError(new Error(`Logout error ${error.response.status} ${error.code ?? ''}`.trim()));
     }
     throw error;
   }
-  await setClientToken(response.headers['x-client-token'], response.data?.emailHashes);
+  await setClientToken(response.headers['x-client-token'], readLoginResponse(response.data).emailHashes);
 }
 
 /** With a dispatch the user feature logs out in full; without one only the token is cleared. */

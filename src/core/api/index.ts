@@ -17,5 +17,6 @@ export { httpClient, getFullUrl } from './httpClient';
 export { serializeParams } from './requestUrl';
 export { signUrl } from './signature';
 export { tokenStorage } from './tokenStorage';
+export * from './readers';
 export { useApi, type UseApiResult } from './useApi';
 export { setUserHooks, getUserHooks, type UserHooks, type ApiDispatch } from './userHooks';

@@ -3,13 +3,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { isRecord } from './readers';
 import { createTestUserStore } from './testUserStore';
 import { useApi } from './useApi';
 
-function renderUseApi(initialPath: string, auto?: boolean) {
+const readHealth = (body: unknown) => (isRecord(body) && typeof body.ok === 'boolean' ? { ok: body.ok } : null);
+
+function renderUseApi(initialPath: string, auto = true) {
   const store = createTestUserStore();
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook((props: { path: string; auto?: boolean }) => useApi<{ ok: boolean }>(props.path, props.auto), {
+  return renderHook((props: { path: string; auto?: boolean }) => useApi(props.path, props.auto ?? true, readHealth), {
     wrapper,
     initialProps: { path: initialPath, auto },
   });
@@ -62,4 +65,13 @@ it('keeps earlier data on a failure and an earlier error on a success; the sette
 
   act(() => result.current[4]({ ok: false }));
   expect(result.current[0]).toEqual({ ok: false });
+});
+
+it('an answer its reader refuses fails like a request and keeps the earlier data', async () => {
+  const { result } = renderUseApi('/health');
+  await waitFor(() => expect(result.current[0]).toEqual({ ok: true }));
+
+  await setFaults([{ path: '/v4/health', status: 200, body: { ok: 'yes' } }]);
+  await act(() => result.current[3]());
+  expect(result.current.slice(0, 3)).toEqual([{ ok: true }, expect.objectContaining({ response: { status: 200 } }), false]);
 });

@@ -1,24 +1,21 @@
 // Enquiry threads: the list paged by page number, one thread (marked read as it opens), a reply,
 // and a new enquiry about a listing.
 import { isAxiosError } from 'axios';
-import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import apiRequest, { API_URL, answerOf, readEnquiry, readEnquiryPage, readFieldErrors, readNewLeadId, type ApiDispatch } from '../../core/api';
 import { loadList } from '../loadList';
 import { idSegment, wordSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
 import type { ImageLocator } from './imageLocator';
 import { setData, setError, setLoading, setMoreData, setRead } from './slice';
-import type { Enquiry, EnquiryForm, EnquiryOutcome, EnquiryPage, ListingType } from './types';
+import type { Enquiry, EnquiryForm, EnquiryOutcome, ListingType } from './types';
 
 export const ENQUIRY_PAGE_SIZE = 10;
 
 const LISTING_TYPES: readonly ListingType[] = ['property', 'development'];
 
 async function enquiryPage(page: number, imageLocator: ImageLocator, dispatch: ApiDispatch) {
-  const response = await apiRequest<EnquiryPage>(
-    { url: `${API_URL}/lead`, params: { page, pageSize: ENQUIRY_PAGE_SIZE, imageLocator } },
-    dispatch,
-  );
-  return response.data;
+  const response = await apiRequest({ url: `${API_URL}/lead`, params: { page, pageSize: ENQUIRY_PAGE_SIZE, imageLocator } }, dispatch);
+  return answerOf(response, readEnquiryPage, 'The enquiries could not be read');
 }
 
 export function getEnquiries(imageLocator: ImageLocator): AppThunk {
@@ -34,9 +31,7 @@ export function getMoreEnquiries(imageLocator: ImageLocator): AppThunk {
 }
 
 function fieldErrors(error: unknown): Record<string, string> | undefined {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const errors = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
-  return errors && typeof errors === 'object' && !Array.isArray(errors) ? (errors as Record<string, string>) : undefined;
+  return readFieldErrors(isAxiosError(error) ? error.response?.data : undefined);
 }
 
 // Never fails: a refusal comes back with the form's field errors when the answer has them.
@@ -48,13 +43,13 @@ export function newEnquiry(form: EnquiryForm, imageLocator: ImageLocator): AppTh
     const id = idSegment(propertyId, 'POST :type/:id/enquiry');
     if (type === null || id === null) return { success: false };
     try {
-      const response = await apiRequest<{ leadIds?: number[] }>(
+      const response = await apiRequest(
         { url: `${API_URL}/${type}/${id}/enquiry`, method: 'POST', data: body },
         dispatch,
       );
       // The list shows the new thread; the caller does not wait for it.
       if (loggedIn) void dispatch(getEnquiries(imageLocator));
-      return { success: true, leadId: response.data?.leadIds?.[0] };
+      return { success: true, leadId: readNewLeadId(response.data) };
     } catch (error) {
       const errors = fieldErrors(error);
       return errors ? { success: false, errors } : { success: false };
@@ -68,12 +63,9 @@ export function getEnquiry(id: number | string, imageLocator: ImageLocator): App
     const segment = idSegment(id, 'GET lead/:id');
     if (segment === null) return null;
     try {
-      const response = await apiRequest<Enquiry>(
-        { url: `${API_URL}/lead/${segment}`, params: { imageLocator, markAsRead: true } },
-        dispatch,
-      );
+      const response = await apiRequest({ url: `${API_URL}/lead/${segment}`, params: { imageLocator, markAsRead: true } }, dispatch);
       dispatch(setRead(id));
-      return response.data;
+      return readEnquiry(response.data);
     } catch {
       return null;
     }
@@ -86,11 +78,11 @@ export function newLeadMessage(id: number | string, content: string, imageLocato
     const segment = idSegment(id, 'POST lead/:id/message');
     if (segment === null) return null;
     try {
-      const response = await apiRequest<Enquiry>(
+      const response = await apiRequest(
         { url: `${API_URL}/lead/${segment}/message`, method: 'POST', params: { imageLocator }, data: { content } },
         dispatch,
       );
-      return response.data;
+      return readEnquiry(response.data);
     } catch {
       return null;
     }

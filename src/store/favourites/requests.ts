@@ -1,26 +1,25 @@
 // Favourites per view, paged by offset, and adding or removing one listing.
-import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import apiRequest, { API_URL, answerOf, readSocialGroup, readSocialGroupsPage, type ApiDispatch } from '../../core/api';
 import type { ImageLocator } from '../enquiries';
 import { idSegment } from '../pathSegment';
 import { updatePropertyFavourite } from '../properties';
 import type { AppThunk } from '../store';
 import { GROUP_VIEWS, type GroupView } from '../types';
 import { addFavourite, removeFavourite, setError, setFavourites, setLoading, setMoreFavourites } from './slice';
-import type { SocialGroup, SocialGroupsPage } from './types';
 
 export const SOCIAL_GROUP_PAGE_SIZE = 10;
 
 const isView = (view: unknown): view is GroupView => GROUP_VIEWS.includes(view as GroupView);
 
 async function favouritesPage(view: GroupView, imageLocator: ImageLocator, offset: number | undefined, dispatch: ApiDispatch) {
-  const response = await apiRequest<SocialGroupsPage>(
+  const response = await apiRequest(
     {
       url: `${API_URL}/social-group?imageLocator=${encodeURIComponent(imageLocator)}`,
       params: { offset, limit: SOCIAL_GROUP_PAGE_SIZE, view, type: 'FAVOURITE' },
     },
     dispatch,
   );
-  return response.data;
+  return answerOf(response, readSocialGroupsPage, 'The favourites could not be read');
 }
 
 export function getFavourites(view: GroupView, imageLocator: ImageLocator): AppThunk {
@@ -56,8 +55,10 @@ export function saveFavourite(propertyId: number | string): AppThunk<Promise<boo
     if (id === null) return false;
     dispatch(updatePropertyFavourite({ propertyId, favourited: true }));
     try {
-      const response = await apiRequest<SocialGroup>({ url: `${API_URL}/social-group/${id}?TYPE=FAVOURITE`, method: 'PUT' }, dispatch);
-      dispatch(addFavourite({ propertyId, favourite: response.data }));
+      const response = await apiRequest({ url: `${API_URL}/social-group/${id}?TYPE=FAVOURITE`, method: 'PUT' }, dispatch);
+      // Favourited on the server whatever the answer; the lists take only a group they can show.
+      const favourite = readSocialGroup(response.data);
+      if (favourite) dispatch(addFavourite({ propertyId, favourite }));
       return true;
     } catch {
       return false;

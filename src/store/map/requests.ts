@@ -1,10 +1,10 @@
 // Map search: the markers of the visible region, areas drawn with the finger, travel-time areas.
-import apiRequest, { API_URL } from '../../core/api';
+import apiRequest, { API_URL, answerOf, readMapSearchResult, readSearchArea } from '../../core/api';
 import { MY_DRAWN_AREA, clearNlpData, getFilters, getNlPFilters, sanitizeParams, setSearch, setSearchResultParams } from '../search';
 import type { AppThunk } from '../store';
 import type { Bounds } from '../types';
 import { setError, setLoading, setMarkers, setPolygons } from './slice';
-import type { MapSearchResult, SearchArea } from './types';
+import type { SearchArea } from './types';
 import type { ResultParams } from '../search';
 
 export type TravelMode = 'drive' | 'walk' | 'bicycle';
@@ -24,7 +24,7 @@ export function getMarkers(imageLocator: string, bounds: Bounds | undefined, zoo
         { url: `${API_URL}/search-map/properties?${query}`, params: { format: 'geoJson', ...region, zoom } },
         dispatch,
       );
-      const result = response.data as MapSearchResult;
+      const result = answerOf(response, readMapSearchResult, 'The map results could not be read');
       dispatch(
         setMarkers({
           markers: result.markers,
@@ -72,7 +72,7 @@ export function newPolygon(bounds: Bounds, zoom: number, line: number[], subtrac
         },
         dispatch,
       );
-      const area = response.data as SearchArea;
+      const area = answerOf(response, readSearchArea, 'The drawn area could not be read');
       const { nlpFilters } = getNlPFilters(search.nlpData?.params, search.nlpData?.filterItems);
       dispatch(
         setSearch({
@@ -98,6 +98,6 @@ export function newIsoChrone(
   return async (dispatch) => {
     const body = { location, time: Number(minutes) * 60, mode, ...(searchParams ? { searchParams } : {}) };
     const response = await apiRequest({ url: `${API_URL}/search-map/isochrone`, method: 'POST', data: body }, dispatch);
-    return response.data as SearchArea;
+    return answerOf(response, readSearchArea, 'The travel-time area could not be read');
   };
 }

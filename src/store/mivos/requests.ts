@@ -1,10 +1,10 @@
 // The user's Mivos: the list, adding one by e-mail address, accepting and removing, and the
 // answers to the invitation links that arrive by e-mail.
-import apiRequest, { API_URL } from '../../core/api';
+import apiRequest, { API_URL, answerOf, readInvitationEmail, readMivo, readMivoList } from '../../core/api';
 import { loadList } from '../loadList';
 import { idSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
-import { setError, setLoading, setMivos, type Mivo } from './slice';
+import { setError, setLoading, setMivos } from './slice';
 
 async function succeeds(request: () => Promise<unknown>): Promise<boolean> {
   try {
@@ -18,8 +18,8 @@ async function succeeds(request: () => Promise<unknown>): Promise<boolean> {
 export function getMivos(): AppThunk {
   return (dispatch) =>
     loadList(dispatch, { setLoading, setError, store: setMivos }, async () => {
-      const response = await apiRequest<{ friends: Mivo[] }>({ url: `${API_URL}/friend` }, dispatch);
-      return response.data.friends;
+      const response = await apiRequest({ url: `${API_URL}/friend` }, dispatch);
+      return answerOf(response, readMivoList, 'The Mivos could not be read');
     });
 }
 
@@ -27,8 +27,10 @@ export function getMivos(): AppThunk {
 export function addMivo(email: string): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     succeeds(async () => {
-      const response = await apiRequest<Mivo>({ url: `${API_URL}/friend`, method: 'POST', data: { email } }, dispatch);
-      dispatch(setMivos([...(getState().mivos.data ?? []), response.data]));
+      const response = await apiRequest({ url: `${API_URL}/friend`, method: 'POST', data: { email } }, dispatch);
+      // Asked on the server whatever the answer; the list takes only a Mivo it can show.
+      const mivo = readMivo(response.data);
+      if (mivo) dispatch(setMivos([...(getState().mivos.data ?? []), mivo]));
     });
 }
 
@@ -80,8 +82,8 @@ export function rejectMivoInvite(rejectId: string, inviteToken: string, inviteBy
  */
 export async function acceptInvite(inviteId: string, inviteToken: string): Promise<string> {
   try {
-    const response = await apiRequest<{ email?: unknown }>({ url: `${API_URL}/mivos/accept-invite`, params: { inviteId, inviteToken } });
-    return typeof response.data?.email === 'string' ? response.data.email : '';
+    const response = await apiRequest({ url: `${API_URL}/mivos/accept-invite`, params: { inviteId, inviteToken } });
+    return readInvitationEmail(response.data);
   } catch {
     return '';
   }

@@ -1,8 +1,8 @@
 // The notes list (groups of the "FULL" view), paged by offset, and saving or removing the user's
 // note on a listing. Notes are addressed by the listing's id.
-import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import apiRequest, { API_URL, answerOf, readSocialGroup, readSocialGroupsPage, type ApiDispatch } from '../../core/api';
 import type { ImageLocator } from '../enquiries';
-import { SOCIAL_GROUP_PAGE_SIZE, type SocialGroup, type SocialGroupsPage } from '../favourites';
+import { SOCIAL_GROUP_PAGE_SIZE } from '../favourites';
 import { loadList } from '../loadList';
 import { idSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
@@ -10,14 +10,14 @@ import { setAvatarUrl } from '../user';
 import { addSocialNote, removeSocialNote, setData, setError, setLoading, setMoreData } from './slice';
 
 async function notesPage(imageLocator: ImageLocator, offset: number, dispatch: ApiDispatch) {
-  const response = await apiRequest<SocialGroupsPage>(
+  const response = await apiRequest(
     {
       url: `${API_URL}/social-group`,
       params: { offset, limit: SOCIAL_GROUP_PAGE_SIZE, view: 'FULL', type: 'NOTE', imageLocator },
     },
     dispatch,
   );
-  return response.data;
+  return answerOf(response, readSocialGroupsPage, 'The notes could not be read');
 }
 
 export function getNotes(imageLocator: ImageLocator): AppThunk {
@@ -37,7 +37,7 @@ export function saveNote(id: number | string, content: string, imageLocator: Ima
     const segment = idSegment(id, 'PUT social-group/:id');
     if (segment === null) return false;
     try {
-      const response = await apiRequest<SocialGroup>(
+      const response = await apiRequest(
         {
           url: `${API_URL}/social-group/${segment}?type=NOTE&imageLocator=${encodeURIComponent(imageLocator)}`,
           method: 'PUT',
@@ -45,7 +45,9 @@ export function saveNote(id: number | string, content: string, imageLocator: Ima
         },
         dispatch,
       );
-      const group = response.data;
+      // Saved on the server whatever the answer; the list takes only a group it can show.
+      const group = readSocialGroup(response.data);
+      if (!group) return true;
       dispatch(addSocialNote({ data: group, id }));
       // The user's picture follows the server's.
       const own = group.notes?.find((note) => note.selfAuthored);

@@ -2,7 +2,15 @@
 // position + 1) and addresses by the orderIndex the API gives them. Some report by value; the
 // others let the request's failure reach the caller, as each one's comment says.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import apiRequest, { API_URL } from '../../core/api';
+import apiRequest, {
+  API_URL,
+  answerOf,
+  readApplicant,
+  readPassport,
+  readPassportAddress,
+  readPassportDocument,
+  readProfile,
+} from '../../core/api';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { PROFILE } from '../../core/storage/keys';
 import { fileUpload, type PickedFile } from '../../platform/upload';
@@ -20,7 +28,6 @@ import {
   type Applicant,
   type Passport,
   type PassportAddress,
-  type PassportDocument,
   type PreApprovalState,
 } from './slice';
 
@@ -80,26 +87,28 @@ function storeProfile(profile: Profile): void {
 export function updateUserPassport({ passportId }: { passportId: number | null }): PassportThunk<boolean> {
   return (dispatch) =>
     succeeds(async () => {
-      const response = await apiRequest<Profile>(
+      const response = await apiRequest(
         { url: `${API_URL}/website-user`, method: 'PATCH', data: { currentPassportId: passportId } },
         dispatch,
       );
-      storeProfile(response.data);
-      dispatch(setProfile(response.data));
+      const profile = answerOf(response, readProfile, 'The profile could not be read');
+      storeProfile(profile);
+      dispatch(setProfile(profile));
     });
 }
 
 export function clearPassportId(): PassportThunk<boolean> {
   return (dispatch, getState) =>
     succeeds(async () => {
-      const response = await apiRequest<Profile>(
+      const response = await apiRequest(
         { url: `${API_URL}/website-user/_ops/clear-passport`, method: 'POST', data: {} },
         dispatch,
       );
       dispatch(clearPassport());
-      if (getState().user.profile) {
-        storeProfile(response.data);
-        dispatch(setProfile(response.data));
+      const profile = readProfile(response.data);
+      if (getState().user.profile && profile) {
+        storeProfile(profile);
+        dispatch(setProfile(profile));
       }
     });
 }
@@ -109,9 +118,10 @@ export function getPassport(id: number | string): PassportThunk<Passport | null>
   return async (dispatch) => {
     dispatch(setLoading(true));
     try {
-      const response = await apiRequest<Passport>({ url: passportUrl(id) }, dispatch);
-      dispatch(setPassport(response.data));
-      return response.data;
+      const response = await apiRequest({ url: passportUrl(id) }, dispatch);
+      const passport = answerOf(response, readPassport, 'The passport could not be read');
+      dispatch(setPassport(passport));
+      return passport;
     } catch {
       return null;
     } finally {
@@ -122,9 +132,10 @@ export function getPassport(id: number | string): PassportThunk<Passport | null>
 
 // Fails with the request's error.
 async function postApplicant(id: number | string, dispatch: Dispatch): Promise<Applicant> {
-  const response = await apiRequest<Applicant>({ url: `${passportUrl(id)}/applicant`, method: 'POST' }, dispatch);
-  dispatch(addApplicant(response.data));
-  return response.data;
+  const response = await apiRequest({ url: `${passportUrl(id)}/applicant`, method: 'POST' }, dispatch);
+  const applicant = answerOf(response, readApplicant, 'The passport could not be read');
+  dispatch(addApplicant(applicant));
+  return applicant;
 }
 
 async function postApplicants(count: number, id: number | string, dispatch: Dispatch): Promise<Applicant[]> {
@@ -156,8 +167,8 @@ export function createApplicants(count: number, id: number | string): PassportTh
  */
 export function createPassport(count: number): PassportThunk<Passport> {
   return async (dispatch) => {
-    const response = await apiRequest<Passport>({ url: PASSPORTS, method: 'POST' }, dispatch);
-    const created = response.data;
+    const response = await apiRequest({ url: PASSPORTS, method: 'POST' }, dispatch);
+    const created = answerOf(response, readPassport, 'The passport could not be read');
     await dispatch(updateUserPassport({ passportId: created.id }));
     const applicants = await postApplicants(count, created.id, dispatch);
     const passport = { ...created, applicants: [...(created.applicants ?? []), ...applicants] };
@@ -178,24 +189,26 @@ export function deleteApplicant(id: number | string, applicantIndex: number): Pa
 // Fails with the request's error.
 export function patchPassport(id: number | string, data: Partial<Passport>): PassportThunk<Passport> {
   return async (dispatch) => {
-    const response = await apiRequest<Passport>({ url: passportUrl(id), method: 'PATCH', data }, dispatch);
-    dispatch(setPassport(response.data));
-    return response.data;
+    const response = await apiRequest({ url: passportUrl(id), method: 'PATCH', data }, dispatch);
+    const passport = answerOf(response, readPassport, 'The passport could not be read');
+    dispatch(setPassport(passport));
+    return passport;
   };
 }
 
 // Fails with the request's error.
 export function patchApplicant(id: number | string, applicantIndex: number, data: Applicant): PassportThunk<Applicant> {
   return async (dispatch) => {
-    const response = await apiRequest<Applicant>({ url: applicantUrl(id, applicantIndex), method: 'PATCH', data }, dispatch);
-    dispatch(updateApplicant({ applicantIndex, applicant: response.data }));
-    return response.data;
+    const response = await apiRequest({ url: applicantUrl(id, applicantIndex), method: 'PATCH', data }, dispatch);
+    const applicant = answerOf(response, readApplicant, 'The passport could not be read');
+    dispatch(updateApplicant({ applicantIndex, applicant }));
+    return applicant;
   };
 }
 
 async function postAddress(id: number | string, applicantIndex: number, dispatch: Dispatch): Promise<PassportAddress> {
-  const response = await apiRequest<PassportAddress>({ url: addressUrl(id, applicantIndex), method: 'POST' }, dispatch);
-  return response.data;
+  const response = await apiRequest({ url: addressUrl(id, applicantIndex), method: 'POST' }, dispatch);
+  return answerOf(response, readPassportAddress, 'The passport could not be read');
 }
 
 // The new address, or null on failure.
@@ -211,12 +224,10 @@ export function patchApplicantAddress(
   data: Partial<PassportAddress>,
 ): PassportThunk<PassportAddress> {
   return async (dispatch) => {
-    const response = await apiRequest<PassportAddress>(
-      { url: addressUrl(id, applicantIndex, orderIndex), method: 'PATCH', data },
-      dispatch,
-    );
-    dispatch(updateApplicantAddress({ applicantIndex, orderIndex, address: response.data }));
-    return response.data;
+    const response = await apiRequest({ url: addressUrl(id, applicantIndex, orderIndex), method: 'PATCH', data }, dispatch);
+    const address = answerOf(response, readPassportAddress, 'The passport could not be read');
+    dispatch(updateApplicantAddress({ applicantIndex, orderIndex, address }));
+    return address;
   };
 }
 
@@ -252,8 +263,8 @@ export function refreshPassport(id: number | string): PassportThunk<boolean> {
   return (dispatch, getState) =>
     succeeds(async () => {
       const { profile } = getState().user;
-      const response = await apiRequest<Passport>({ url: `${passportUrl(id)}/refresh`, method: 'POST' }, dispatch);
-      const passport = response.data;
+      const response = await apiRequest({ url: `${passportUrl(id)}/refresh`, method: 'POST' }, dispatch);
+      const passport = answerOf(response, readPassport, 'The passport could not be read');
       await dispatch(updateUserPassport({ passportId: passport.id }));
       dispatch(setPassport(passport));
       if (profile) dispatch(setProfile({ ...profile, currentPassportId: passport.id ?? null }));
@@ -269,14 +280,16 @@ export function uploadDocument(file: PickedFile, id: number | string, type: stri
     succeeds(async () => {
       const url = `${passportUrl(id)}/document/type/${segment(codeSegment(type, 'POST mortgages/passport/:id/document/type/:type'))}`;
       const form = await fileUpload.formWithFile('file', file);
-      const response = await apiRequest<PassportDocument>(
+      const response = await apiRequest(
         { url, method: 'POST', data: form, headers: { 'Content-Type': 'multipart/form-data' } },
         dispatch,
       );
+      // Uploaded whatever the answer; the summary takes only a document it can list.
+      const document = readPassportDocument(response.data);
       const held = getState().preapproval?.passport;
-      if (!held) return;
+      if (!held || !document) return;
       const documentSummary = held.documentSummary?.map((entry) =>
-        entry.type === type ? { ...entry, documents: [...entry.documents, response.data] } : entry,
+        entry.type === type ? { ...entry, documents: [...entry.documents, document] } : entry,
       );
       dispatch(setPassport({ ...held, documentSummary }));
     });

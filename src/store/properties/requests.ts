@@ -1,4 +1,4 @@
-import apiRequest, { API_URL, type ApiDispatch } from '../../core/api';
+import apiRequest, { API_URL, answerOf, readSearchResult, readSocialGroupsPage, type ApiDispatch } from '../../core/api';
 import {
   getFilters,
   sanitizeParams,
@@ -12,7 +12,6 @@ import {
 import { idSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
 import { pushProperties, setError, setLoading, setProperties, updatePropertiesFavourite } from './slice';
-import type { SearchResult } from './types';
 
 // The bodies posted as listing events; subsystems of the property page post further kinds.
 export type ListingEvent =
@@ -20,39 +19,13 @@ export type ListingEvent =
   | { eventType: 'BUYER_TYPE_SELECTION'; objectId: number | string }
   | { eventType: string; [field: string]: unknown };
 
-// A search answer that lacks what the slices read fails like a request, with a message the
-// results list can show, rather than breaking a reducer halfway through the search.
-class UnreadableAnswer extends Error {
-  response: { status: number };
-
-  constructor(status: number) {
-    super('The search results could not be read');
-    this.name = 'UnreadableAnswer';
-    this.response = { status };
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function readPage(status: number, body: unknown, first: boolean): SearchResult {
-  const readable =
-    isRecord(body) &&
-    Array.isArray(body.results) &&
-    typeof body.page === 'number' &&
-    typeof body.totalPages === 'number' &&
-    (!first || (isRecord(body.searchForm) && isRecord(body.searchForm.phrase)));
-  if (!readable) throw new UnreadableAnswer(status);
-  return body as unknown as SearchResult;
-}
-
 // Every value is percent-encoded, the typed text and the locator included; the pipeline signs
 // the URL as it goes out, with the page number appended.
 async function requestPage(text: string, filters: Filters, imageLocator: string, dispatch: ApiDispatch, page?: number) {
   const query = await getFilters(filters, dispatch);
   const url = `${API_URL}/search-results?q=${encodeURIComponent(text)}&${query}&imageLocator=${encodeURIComponent(imageLocator)}`;
   const response = await apiRequest({ url, params: page === undefined ? undefined : { page } }, dispatch);
-  return readPage(response.status, response.data, page === undefined);
+  return answerOf(response, (body) => readSearchResult(body, page === undefined), 'The search results could not be read');
 }
 
 // Only the newest search puts its answers on screen; a slower, older one (or its later pages) is dropped.
@@ -71,7 +44,7 @@ export const propertySearch =
       storeIdOrder(data.results).catch(() => undefined);
       if (data.queryText) dispatch(setSearchText(data.queryText));
       dispatch(setSearchResultParams(data.params));
-      dispatch(setSearchParams(data.searchForm as NonNullable<SearchResult['searchForm']>));
+      if (data.searchForm) dispatch(setSearchParams(data.searchForm));
       dispatch(setProperties({ page: 0, data, loading: false }));
       dispatch(setUseOnLaunch(true));
     } catch (error) {
@@ -118,11 +91,7 @@ export const propertyEventTracker =
 export const updatePropertiesFavourites = (): AppThunk => async (dispatch, getState) => {
   const { properties } = getState();
   if (!properties.data?.results?.length) return;
-  const response = await apiRequest<{ content?: unknown }>(
-    { url: `${API_URL}/social-group?&view=PERSONAL&type=FAVOURITE` },
-    dispatch,
-  );
-  const content = response.data?.content;
-  if (!Array.isArray(content)) throw new Error('The favourites could not be read');
+  const response = await apiRequest({ url: `${API_URL}/social-group?&view=PERSONAL&type=FAVOURITE` }, dispatch);
+  const { content } = answerOf(response, readSocialGroupsPage, 'The favourites could not be read');
   dispatch(updatePropertiesFavourite(content));
 };

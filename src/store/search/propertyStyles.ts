@@ -1,4 +1,4 @@
-import apiRequest, { API_URL } from '../../core/api';
+import apiRequest, { API_URL, isRecord, readPropertyStyleTable } from '../../core/api';
 import { debounce } from '../../core/debounce';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { PROPERTY_STYLES } from '../../core/storage/keys';
@@ -19,10 +19,6 @@ const FETCH_WAIT_MS = 2000;
 
 // Filled once per process and never refreshed; a failed fetch leaves it empty for the next caller.
 let memoryCopy: PropertyStyleTable | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFreshCopy(value: unknown): value is StoredStyles {
   return (
@@ -46,9 +42,8 @@ async function readDeviceCopy(): Promise<PropertyStyleTable | null> {
 async function fetchStyles(dispatch: StylesDispatch): Promise<PropertyStyleTable | null> {
   try {
     const response = await apiRequest({ url: `${API_URL}/property-styles` }, dispatch);
-    const body: unknown = response.data;
-    if (!isRecord(body)) return null;
-    const table = body as PropertyStyleTable;
+    const table = readPropertyStyleTable(response.data);
+    if (!table) return null;
     memoryCopy = table;
     const stored: StoredStyles = { timestamp: Date.now(), data: table };
     try {

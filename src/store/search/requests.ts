@@ -1,7 +1,7 @@
 // Saved searches, the server's reading of a typed phrase, and running a saved search.
-import apiRequest, { API_URL } from '../../core/api';
+import apiRequest, { API_URL, answerOf, readGroupPage, readNlpData, readSavedSearch, readSearchGroup } from '../../core/api';
 import { debounce } from '../../core/debounce';
-import { idSegment, isPathId } from '../pathSegment';
+import { idSegment } from '../pathSegment';
 import { setSavedSearch as setMapSavedSearch } from '../map';
 import { propertySearch, setSavedSearch as setPropertiesSavedSearch } from '../properties';
 import type { AppThunk } from '../store';
@@ -20,9 +20,8 @@ import {
   setSavedSearchesLoading,
   setSearch,
   setView,
-  type SavedSearchPage,
 } from './slice';
-import type { EmailFrequency, NlpData, ResultParams, SavedSearch, SearchGroup } from './types';
+import type { EmailFrequency, NlpData, ResultParams, SearchGroup } from './types';
 
 export const SAVED_SEARCH_PAGE_SIZE = 10;
 
@@ -52,8 +51,8 @@ export async function getNlpData(
 ): Promise<NlpData | null> {
   try {
     const response = await apiRequest({ url: `${API_URL}/search-form/nlp?${nlpQuery(text, filters)}` });
-    const data = response.data as NlpData;
-    callback?.(data);
+    const data = readNlpData(response.data);
+    if (data) callback?.(data);
     return data;
   } catch {
     return null;
@@ -68,7 +67,7 @@ async function savedSearchPage(view: GroupView, offset: number, dispatch: Parame
     { url: `${API_URL}/search-group`, params: { view, offset, limit: SAVED_SEARCH_PAGE_SIZE } },
     dispatch,
   );
-  return response.data as SavedSearchPage;
+  return answerOf(response, (body) => readGroupPage(body, readSearchGroup), 'The saved searches could not be read');
 }
 
 export function getSavedSearches(view: GroupView): AppThunk {
@@ -111,9 +110,6 @@ export function savedSearchParams(resultParams: ResultParams | undefined, filter
   };
 }
 
-const isSavedSearch = (data: unknown): data is SavedSearch =>
-  typeof data === 'object' && data !== null && isPathId((data as SavedSearch).id);
-
 export function saveSearch(name: string, emailFrequency: EmailFrequency | string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { resultParams, filters } = getState().search;
@@ -126,9 +122,12 @@ export function saveSearch(name: string, emailFrequency: EmailFrequency | string
         },
         dispatch,
       );
-      const saved = response.data as SavedSearch;
-      dispatch(setPropertiesSavedSearch(saved));
-      dispatch(setMapSavedSearch(saved));
+      // Saved on the server whatever the answer; only a readable one is shown as the search's.
+      const saved = readSavedSearch(response.data);
+      if (saved) {
+        dispatch(setPropertiesSavedSearch(saved));
+        dispatch(setMapSavedSearch(saved));
+      }
       return true;
     } catch {
       return false;
@@ -157,7 +156,7 @@ export function updateSavedSearch(
             { url: `${API_URL}/saved-search`, method: 'POST', params: { source: String(id) }, data: { name, emailFrequency } },
             dispatch,
           );
-      const saved = isSavedSearch(response.data) ? response.data : undefined;
+      const saved = readSavedSearch(response.data);
       if (saved) {
         dispatch(setPropertiesSavedSearch(saved));
         dispatch(setMapSavedSearch(saved));

@@ -1,6 +1,6 @@
 // The timeline and its summary counts, paged by five entries.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import apiRequest, { API_URL } from '../../core/api';
+import apiRequest, { API_URL, answerOf, readTimelinePage, readTimelineSummary } from '../../core/api';
 import {
   setError,
   setMoreTimeline,
@@ -8,9 +8,7 @@ import {
   setTimeline,
   setTimelineLoading,
   setTimelineSummary,
-  type TimelinePage,
   type TimelineState,
-  type TimelineSummary,
 } from './slice';
 
 export const TIMELINE_PAGE_SIZE = 5;
@@ -24,10 +22,15 @@ export type TimelineThunk = ThunkAction<Promise<boolean>, { timeline?: TimelineS
 type Dispatch = Parameters<TimelineThunk>[0];
 
 // The answer stored and true, or the failure recorded and false; the loading flag ends either way.
-async function fetchInto<T>(dispatch: Dispatch, url: string, params: object | undefined, store: (data: T) => UnknownAction, endLoading: UnknownAction) {
+async function fetchInto<T>(
+  dispatch: Dispatch,
+  request: { url: string; params?: object; read: (body: unknown) => T | null },
+  store: (data: T) => UnknownAction,
+  endLoading: UnknownAction,
+) {
   try {
-    const response = await apiRequest<T>({ url, params }, dispatch);
-    dispatch(store(response.data));
+    const response = await apiRequest({ url: request.url, params: request.params }, dispatch);
+    dispatch(store(answerOf(response, request.read, 'The timeline could not be read')));
     return true;
   } catch (error) {
     dispatch(setError(error));
@@ -40,7 +43,7 @@ async function fetchInto<T>(dispatch: Dispatch, url: string, params: object | un
 export function getTimeline(): TimelineThunk {
   return (dispatch) => {
     dispatch(setTimelineLoading(true));
-    return fetchInto<TimelinePage>(dispatch, TIMELINE_URL, undefined, setTimeline, setTimelineLoading(false));
+    return fetchInto(dispatch, { url: TIMELINE_URL, read: readTimelinePage }, setTimeline, setTimelineLoading(false));
   };
 }
 
@@ -51,13 +54,13 @@ export function getMoreTimeline(): TimelineThunk {
     if (!held) return true;
     const page = Math.ceil(held.content.length / TIMELINE_PAGE_SIZE) - 1;
     const params = { page: page + 1, pageSize: TIMELINE_PAGE_SIZE };
-    return fetchInto<TimelinePage>(dispatch, TIMELINE_URL, params, setMoreTimeline, setTimelineLoading(false));
+    return fetchInto(dispatch, { url: TIMELINE_URL, params, read: readTimelinePage }, setMoreTimeline, setTimelineLoading(false));
   };
 }
 
 export function getTimelineSummary(): TimelineThunk {
   return (dispatch) => {
     dispatch(setSummaryLoading(true));
-    return fetchInto<TimelineSummary>(dispatch, `${API_URL}/timeline/summary`, undefined, setTimelineSummary, setSummaryLoading(false));
+    return fetchInto(dispatch, { url: `${API_URL}/timeline/summary`, read: readTimelineSummary }, setTimelineSummary, setSummaryLoading(false));
   };
 }

@@ -1,7 +1,16 @@
 // The user's own account: sign-up, log-in and log-out, the profile and its picture, the
 // password, e-mail verification and deleting the account.
 import { isAxiosError, type AxiosResponse } from 'axios';
-import apiRequest, { API_URL, clearClientToken, updateClientToken, type LoginCredentials, type LoginErrorCode } from '../../core/api';
+import apiRequest, {
+  API_URL,
+  answerOf,
+  clearClientToken,
+  readAvatarAnswer,
+  readProfile,
+  updateClientToken,
+  type LoginCredentials,
+  type LoginErrorCode,
+} from '../../core/api';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { PROFILE } from '../../core/storage/keys';
 import { fileUpload, type PickedFile } from '../../platform/upload';
@@ -72,16 +81,20 @@ export function registerWithDomirra(
   telephone: string,
   pass: string,
   token?: string,
-): AppThunk<Promise<AxiosResponse<Profile>>> {
+): AppThunk<Promise<AxiosResponse<Profile | null>>> {
   return async (dispatch) => {
     const response = await apiRequest(
       { url: `${API_URL}/website-user`, method: 'POST', data: { firstName, lastName, email, telephone, pass, token } },
       dispatch,
     );
     dispatch(setLoggedIn(true));
-    storeProfile(response.data as Profile);
-    dispatch(setProfile(response.data as Profile));
-    return response as AxiosResponse<Profile>;
+    // The account exists whatever the answer; only a readable profile is kept.
+    const profile = readProfile(response.data);
+    if (profile) {
+      storeProfile(profile);
+      dispatch(setProfile(profile));
+    }
+    return { ...response, data: profile };
   };
 }
 
@@ -112,7 +125,7 @@ export function logoutUser(): AppThunk {
 export function getUserDetails(): AppThunk<Promise<Profile>> {
   return async (dispatch) => {
     const response = await apiRequest({ url: `${API_URL}/website-user` }, dispatch);
-    const profile = response.data as Profile;
+    const profile = answerOf(response, readProfile, 'The profile could not be read');
     storeProfile(profile);
     dispatch(setProfile(profile));
     return profile;
@@ -134,7 +147,7 @@ export function updateUser(changes: ProfileChanges): AppThunk<Promise<[Profile |
         },
         dispatch,
       );
-      const profile = response.data as Profile;
+      const profile = answerOf(response, readProfile, 'The profile could not be read');
       storeProfile(profile);
       dispatch(setProfile(profile));
       if (password && confirmPassword) {
@@ -166,7 +179,7 @@ export function updateAvatar(file: PickedFile): AppThunk<Promise<boolean>> {
         },
         dispatch,
       );
-      dispatch(setAvatarUrl((response.data as { avatarUrl?: string })?.avatarUrl ?? ''));
+      dispatch(setAvatarUrl(readAvatarAnswer(response.data).avatarUrl));
       return true;
     } catch {
       dispatch(setAvatarUrl(previous));

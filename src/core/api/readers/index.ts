@@ -1,0 +1,10 @@
+// Readers of the API's answers, one per record the app reads.
+export * from './account';
+export * from './enquiry';
+export * from './listing';
+export * from './map';
+export * from './passport';
+export * from './primitives';
+export * from './search';
+export * from './social';
+export * from './timeline';
