@@ -70,6 +70,26 @@ describe('the enquiry list', () => {
   });
 });
 
+describe('answers the list cannot read', () => {
+  const THREAD = { id: 5, read: false, listing: { id: 10007, displayAddress: '7 Main Street' }, account: { accountNumber: 4101, organisation: 'Hill & Co' }, messages: [] };
+
+  it('threads without their listing are left out of the page; a page without threads records an error', async () => {
+    await setFaults([{ method: 'GET', path: '/v4/lead', status: 200, body: { content: [THREAD, { id: 6, messages: [] }], totalPages: 1 } }]);
+    await store.dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR));
+    expect(threads()).toEqual([THREAD]);
+
+    await setFaults([{ method: 'GET', path: '/v4/lead', status: 200, body: { totalPages: 1 } }]);
+    await store.dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR));
+    expect(enquiries()).toMatchObject({ loading: false, error: { status: 200, message: 'The enquiries could not be read' } });
+    expect(threads()).toEqual([THREAD]);
+  });
+
+  it('an opened thread that cannot be read gives null', async () => {
+    await setFaults([{ method: 'GET', path: '/v4/lead/5', status: 200, body: { id: 5, messages: [] } }]);
+    await expect(store.dispatch(getEnquiry(5, ENQUIRY_IMAGE_LOCATOR))).resolves.toBeNull();
+  });
+});
+
 describe('one thread', () => {
   beforeEach(() => store.dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR)));
 

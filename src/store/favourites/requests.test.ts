@@ -150,3 +150,34 @@ describe('saveFavourite and the shown search results', () => {
     expect(shortlisted()).toBe(false);
   });
 });
+
+describe('answers the lists cannot read', () => {
+  const PAGE_PATH = '/v4/social-group';
+
+  it.each([
+    ['a page without its groups', { content: null, last: false }],
+    ['a body that is no page', 'favourites'],
+  ])('%s ends loading with an error and keeps the groups shown', async (_case, body) => {
+    await store.dispatch(getFavourites('FULL', LIST_IMAGE_LOCATOR));
+    await setFaults([{ method: 'GET', path: PAGE_PATH, status: 200, body }]);
+    await store.dispatch(getMoreFavourites('FULL', LIST_IMAGE_LOCATOR));
+    expect(view('FULL')).toMatchObject({ loading: false, error: { status: 200, message: 'The favourites could not be read' } });
+    expect(idsIn('FULL')).toHaveLength(10);
+  });
+
+  it('groups whose listing has no id are left out of the page', async () => {
+    const body = { content: [{ property: { id: NEW_ID } }, { property: { displayAddress: 'No id' } }, null], totalGroups: 1 };
+    await setFaults([{ method: 'GET', path: PAGE_PATH, status: 200, body }]);
+    await store.dispatch(getFavourites('PERSONAL', LIST_IMAGE_LOCATOR));
+    expect(idsIn('PERSONAL')).toEqual([NEW_ID]);
+    expect(view('PERSONAL').data).toMatchObject({ last: true, totalGroups: 1, totalPersonalGroups: 0 });
+  });
+
+  it('a favourite saved with an unreadable answer reports the save and adds nothing to the lists', async () => {
+    await loadWhole('PERSONAL');
+    await setFaults([{ method: 'PUT', path: `/v4/social-group/${NEW_ID}`, status: 200, body: { property: null } }]);
+    await expect(store.dispatch(saveFavourite(NEW_ID))).resolves.toBe(true);
+    expect(idsIn('PERSONAL')).not.toContain(NEW_ID);
+    expect(stats().totalPersonalGroups).toBe(14);
+  });
+});

@@ -70,6 +70,17 @@ describe('getMarkers', () => {
     expect(isApiError(map.error)).toBe(true);
     expect(map.error?.status).toBe(500);
   });
+
+  it('drops markers without a position; an answer without markers records an error and keeps the markers', async () => {
+    const good = { label: '2', lat: 54.6, lng: -5.9, units: 2, stacked: true };
+    await setFaults([{ path: '/v4/search-map/properties', status: 200, body: { markers: [good, { label: '3', lat: '54.6' }, null] } }]);
+    await store.dispatch(getMarkers(LOCATOR, undefined, 10));
+    expect(store.getState().map.markers).toEqual([good]);
+
+    await setFaults([{ path: '/v4/search-map/properties', status: 200, body: { markers: 'none' } }]);
+    await store.dispatch(getMarkers(LOCATOR, undefined, 10));
+    expect(store.getState().map).toMatchObject({ loading: false, markers: [good], error: { status: 200, message: 'The map results could not be read' } });
+  });
 });
 
 describe('areas', () => {

@@ -44,6 +44,30 @@ describe('the Mivos list', () => {
   });
 });
 
+describe('answers the list cannot read', () => {
+  it('friends without a friendship id are left out of the list', async () => {
+    const mivo = { id: 77, email: 'niamh@domirra.example', status: 'VERIFIED', invited: false, firstName: 'Niamh', surname: 'Doyle', avatar: '', timeRecorded: '' };
+    await setFaults([{ method: 'GET', path: '/v4/friend', status: 200, body: { friends: [mivo, { email: 'no.id@domirra.example' }, 'x'] } }]);
+    await store.dispatch(getMivos());
+    expect(mivos().data).toEqual([mivo]);
+  });
+
+  it('an answer without a list of friends records an error and keeps the list', async () => {
+    await store.dispatch(getMivos());
+    const held = mivos().data;
+    await setFaults([{ method: 'GET', path: '/v4/friend', status: 200, body: { friends: null } }]);
+    await store.dispatch(getMivos());
+    expect(mivos()).toMatchObject({ loading: false, error: { status: 200, message: 'The Mivos could not be read' }, data: held });
+  });
+
+  it('a Mivo added with an unreadable answer reports the request and adds nothing', async () => {
+    store = await freshSession(UNVERIFIED);
+    await setFaults([{ method: 'POST', path: '/v4/friend', status: 200, body: { email: FRIEND.email } }]);
+    await expect(store.dispatch(addMivo(FRIEND.email))).resolves.toBe(true);
+    expect(mivos().data).toBeUndefined();
+  });
+});
+
 describe('adding, accepting and removing', () => {
   it('a Mivo added by address shows pending, and turns verified once the other side accepts', async () => {
     store = await freshSession(UNVERIFIED);

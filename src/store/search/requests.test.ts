@@ -112,6 +112,12 @@ describe('saving and changing saved searches', () => {
     await expect(store.dispatch(saveSearch('Again', 'daily'))).resolves.toBe(false);
   });
 
+  it('a save answered with no readable search reports the save and marks no search as saved', async () => {
+    await setFaults([{ method: 'POST', path: '/v4/saved-search', status: 200, body: { name: 'No id' } }]);
+    await expect(store.dispatch(saveSearch('Derry flats', 'weekly'))).resolves.toBe(true);
+    expect(store.getState().map.savedSearch).toBeUndefined();
+  });
+
   it('changes the alert of an own search', async () => {
     await store.dispatch(getSavedSearches('PERSONAL'));
     await expect(store.dispatch(updateSavedSearch(OWN_ONLY_SEARCH_ID, 'instant', true, ''))).resolves.toBe(true);
@@ -208,8 +214,12 @@ describe('natural-language reading', () => {
     expect(store.getState().user.loggedIn).toBe(true);
   });
 
-  it('gives null and skips the callback on failure', async () => {
-    await setFaults([{ path: '/v4/search-form/nlp', status: 500 }]);
+  it.each([
+    ['a failure', { status: 500 }],
+    ['an answer without its phrase', { status: 200, body: { params: { term: ['Belfast'] } } }],
+    ['a body that is not JSON', { malformed: true }],
+  ])('gives null and skips the callback on %s', async (_case, fault) => {
+    await setFaults([{ path: '/v4/search-form/nlp', ...fault }]);
     const callback = jest.fn();
     await expect(getNlpData('Belfast', initialState.filters, callback)).resolves.toBeNull();
     expect(callback).not.toHaveBeenCalled();

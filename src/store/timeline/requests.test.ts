@@ -63,3 +63,15 @@ it.each([
   expect(timeline()).toMatchObject({ error: { status: 500 }, loading: { [flag]: false } });
   expect(timeline().results).toBe(initialState.results);
 });
+
+it('an answer without its entries fails the load, keeping the page held; malformed counts read 0', async () => {
+  await store.dispatch(getTimeline());
+  const held = timeline().results;
+  await setFaults([{ method: 'GET', path: '/v4/timeline', status: 200, body: { content: 'none' } }]);
+  await expect(store.dispatch(getTimeline())).resolves.toBe(false);
+  expect(timeline()).toMatchObject({ results: held, error: { status: 200, message: 'The timeline could not be read' }, loading: { timeline: false } });
+
+  await setFaults([{ method: 'GET', path: '/v4/timeline/summary', status: 200, body: { totalEnquiries: 2, totalNotes: '3' } }]);
+  await expect(store.dispatch(getTimelineSummary())).resolves.toBe(true);
+  expect(timeline().summary).toEqual({ totalEnquiries: 2, totalFavourites: 0, totalNotes: 0, totalSearches: 0 });
+});

@@ -140,6 +140,17 @@ describe('profile', () => {
     await expect(store.dispatch(getUserDetails())).rejects.toMatchObject({ response: { status: 500 } });
   });
 
+  it.each([
+    ['a profile without its id', { firstName: 'Aoife', email: 'x@domirra.example' }],
+    ['a body that is no record', 'profile'],
+  ])('getUserDetails rejects %s and keeps the profile held', async (_case, body) => {
+    await loggedIn();
+    const held = store.getState().user.profile;
+    await setFaults([{ method: 'GET', path: '/v4/website-user', status: 200, body }]);
+    await expect(store.dispatch(getUserDetails())).rejects.toMatchObject({ message: 'The profile could not be read', response: { status: 200 } });
+    expect(store.getState().user.profile).toEqual(held);
+  });
+
   it('updateUser sends the telephone as prefix and number, stores the answer, and changes the password when both fields are given', async () => {
     await loggedIn();
     const result = await store.dispatch(

@@ -93,7 +93,7 @@ function readPhrase(body: Body): NlpPhrase {
   return withMembers<NlpPhrase>(body, {
     asTypedPristine: typeof pristine === 'string' || pristine === null ? pristine : undefined,
     words,
-    search: search && { allowExpand: optionalFlag(search.allowExpand), allowRadius: optionalFlag(search.allowRadius) },
+    search: search && withMembers({}, { allowExpand: optionalFlag(search.allowExpand), allowRadius: optionalFlag(search.allowRadius) }),
     currentLocation: optionalFlag(body.currentLocation),
     roi: optionalFlag(body.roi),
   });
