@@ -3,6 +3,7 @@ export * from './account';
 export * from './enquiry';
 export * from './listing';
 export * from './map';
+export * from './note';
 export * from './passport';
 export * from './primitives';
 export * from './search';

@@ -1,6 +1,7 @@
-// Listing records as lists receive them.
-import type { PriceInfo, PropertySummary } from '../contract';
-import { isRecord, pickFields, recordId, type FieldTable } from './primitives';
+// Listing records as lists receive them, and the property page's full record.
+import type { PriceInfo, PropertyDetail, PropertySummary } from '../contract';
+import { isNumber, isRecord, optionalListOf, pickFields, recordId, type FieldTable } from './primitives';
+import { readNote } from './note';
 
 const PRICE_FIELDS: FieldTable<PriceInfo> = {
   price: 'number',
@@ -65,3 +66,40 @@ export function readPropertySummary(body: unknown): PropertySummary | null {
   return { ...pickFields(body, SUMMARY_FIELDS), id };
 }
 
+
+const DETAIL_FIELDS: FieldTable<Omit<PropertyDetail, keyof PropertySummary>> = {
+  countryCode: 'text',
+  propertyType: 'record',
+  saleType: 'record',
+  displayAddressLine1: 'text',
+  displayAddressLine2: 'text',
+  addressLine1: 'text',
+  name: 'text',
+  path: 'text',
+  shareURL: 'text',
+  coordinate: (value) => (isRecord(value) && isNumber(value.latitude) && isNumber(value.longitude) ? { ...value, latitude: value.latitude, longitude: value.longitude } : undefined),
+  videos: 'records',
+  '360Tours': 'records',
+  brochures: 'records',
+  featuredDevelopmentContent: 'record',
+  keyInfo: (value) => optionalListOf(value, (row) => (isRecord(row) && typeof row.key === 'string' ? { ...row, key: row.key } : null)),
+  includeFeeCharges: 'flag',
+  ofcomBroadband: 'record',
+  priceTrackerAvailable: 'flag',
+  stats: 'record',
+  brokers: 'records',
+  domirraAwards: 'records',
+  requestValuation: 'flag',
+  registerInterest: 'flag',
+  leadIds: 'numbers',
+  notes: (value) => optionalListOf(value, readNote),
+  units: (value) => optionalListOf(value, (unit) => (isRecord(unit) && typeof unit.name === 'string' ? { ...unit, name: unit.name } : null)),
+  properties: (value) => optionalListOf(value, readPropertySummary),
+  totalAvailableTypes: 'number',
+};
+
+/** The property page's record, or null without a record id; read as the summary, then its own members. */
+export function readPropertyDetail(body: unknown): PropertyDetail | null {
+  const summary = readPropertySummary(body);
+  return summary && isRecord(body) ? { ...pickFields(body, DETAIL_FIELDS), ...summary } : null;
+}

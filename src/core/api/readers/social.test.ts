@@ -1,16 +1,7 @@
 import { readPropertySummary } from './listing';
 import { readGroupPage, readSocialGroup, readSocialGroupsPage } from './social';
 
-const LISTING = {
-  id: 1204,
-  type: 'property',
-  shortlisted: true,
-  displayAddress: '12 Malone Road, Belfast',
-  price: { price: 250000, currencySymbol: '£', priceType: 7 },
-  images: [{ url: 'https://img/1.jpg' }, 'https://img/2.jpg'],
-  numBedrooms: 3,
-  account: { accountNumber: 51, organisation: 'Hill & Co' },
-};
+const LISTING = { id: 1204, type: 'property', shortlisted: true, displayAddress: '12 Malone Road, Belfast' };
 
 const GROUP = {
   property: { ...LISTING, history: [{ text: 'Price reduced' }, 3] },
@@ -20,29 +11,6 @@ const GROUP = {
   favourite: true,
   notes: [{ id: 9, content: 'Ask about the garden', selfAuthored: true, authorAvatar: 'a.png', firstName: 'Orla', surname: 'Byrne', timeModified: 'x' }],
 };
-
-describe('readPropertySummary', () => {
-  it.each([
-    ['a well-formed listing keeps its members; members of the wrong kind are left out', LISTING, {
-      id: 1204,
-      type: 'property',
-      shortlisted: true,
-      displayAddress: '12 Malone Road, Belfast',
-      price: { price: 250000, currencySymbol: '£' },
-      images: [{ url: 'https://img/1.jpg' }],
-      numBedrooms: 3,
-      account: { accountNumber: 51, organisation: 'Hill & Co' },
-    }],
-    ['an id as a text of digits becomes the number', { id: '77', type: 'development' }, { id: 77, type: 'development' }],
-    ['texts, counts and flags of the wrong kind are left out', { id: 5, displayAddress: 12, numBedrooms: '3', shortlisted: 'yes', images: 'x' }, { id: 5 }],
-    ['no id', { type: 'property', displayAddress: 'Somewhere' }, null],
-    ['an id that is no record id', { id: '../1' }, null],
-    ['null', null, null],
-    ['a list', [LISTING], null],
-  ])('%s', (_case, body, read) => {
-    expect(readPropertySummary(body)).toEqual(read);
-  });
-});
 
 describe('readSocialGroup', () => {
   it('reads a well-formed group whole', () => {

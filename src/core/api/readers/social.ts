@@ -1,7 +1,8 @@
 // Social groups (favourites, notes) and the group pages the lists fetch by offset.
-import type { GroupProperty, GroupUser, Note, SocialGroup, SocialGroupPage } from '../contract';
+import type { GroupProperty, GroupUser, SocialGroup, SocialGroupPage } from '../contract';
 import { readPropertySummary } from './listing';
-import { asRecord, count, flag, isRecord, listOf, optionalListOf, recordId, text } from './primitives';
+import { readNote } from './note';
+import { asRecord, count, flag, isRecord, listOf, optionalListOf, text } from './primitives';
 
 export function readGroupUser(body: unknown): GroupUser | null {
   if (!isRecord(body)) return null;
@@ -26,21 +27,6 @@ export function readGroupPage<T>(body: unknown, readGroup: (group: unknown) => T
     totalGroups: count(body.totalGroups),
     totalPersonalGroups: count(body.totalPersonalGroups),
     totalOtherGroups: count(body.totalOtherGroups),
-  };
-}
-
-export function readNote(body: unknown): Note | null {
-  if (!isRecord(body)) return null;
-  const id = recordId(body.id);
-  if (id === null) return null;
-  return {
-    id,
-    content: text(body.content),
-    selfAuthored: flag(body.selfAuthored),
-    authorAvatar: text(body.authorAvatar),
-    firstName: text(body.firstName),
-    surname: text(body.surname),
-    timeModified: text(body.timeModified),
   };
 }
 
