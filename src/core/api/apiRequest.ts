@@ -21,7 +21,7 @@ function emailHashesOf(record: unknown): unknown {
   return isRecord(record) ? record.emailHashes : undefined;
 }
 
-async function send<T>(config: ApiRequestConfig, dispatch: ApiDispatch | undefined, isRepeat: boolean): Promise<AxiosResponse<T>> {
+async function send(config: ApiRequestConfig, dispatch: ApiDispatch | undefined, isRepeat: boolean): Promise<AxiosResponse<unknown>> {
   const url = getFullUrl(config);
   const authHeaders = await getAuthHeaders(url);
   const userAgent = deviceInfo.setsUserAgent() ? getUserAgent() : {};
@@ -30,10 +30,10 @@ async function send<T>(config: ApiRequestConfig, dispatch: ApiDispatch | undefin
     message: 'request',
     metaData: config.method === undefined ? { url: loggedUrl } : { url: loggedUrl, method: config.method },
   });
-  let response: AxiosResponse<T>;
+  let response: AxiosResponse<unknown>;
   try {
     // The URL goes out exactly as it was signed, so its query is already on it.
-    response = await httpClient.request<T>({
+    response = await httpClient.request<unknown>({
       ...config,
       url,
       params: undefined,
@@ -49,7 +49,7 @@ async function send<T>(config: ApiRequestConfig, dispatch: ApiDispatch | undefin
       logging.logError(transportFailure(error));
     }
     // The repeat reads the headers afresh, so a token stored meanwhile is used.
-    if (status === 401 && !isRepeat) return send<T>(config, dispatch, true);
+    if (status === 401 && !isRepeat) return send(config, dispatch, true);
     throw error;
   }
   const newToken = response.headers['x-client-token'];
@@ -60,8 +60,9 @@ async function send<T>(config: ApiRequestConfig, dispatch: ApiDispatch | undefin
 /**
  * Signs and sends one API request. Given the store's dispatch, a renewed client token updates
  * the log-in flag and a 403 logs the user out fully. Failures reach the caller as the HTTP
- * client's error (`response.status`, `response.data`).
+ * client's error (`response.status`, `response.data`). The body is unknown until a reader has
+ * checked it.
  */
-export default function apiRequest<T = unknown>(config: ApiRequestConfig, dispatch?: ApiDispatch): Promise<AxiosResponse<T>> {
-  return send<T>(config, dispatch, false);
+export default function apiRequest(config: ApiRequestConfig, dispatch?: ApiDispatch): Promise<AxiosResponse<unknown>> {
+  return send(config, dispatch, false);
 }
