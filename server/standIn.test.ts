@@ -1,6 +1,6 @@
 /** @standIn */
 import axios from 'axios';
-import { clearFaults, clearRequests, receivedRequests, resetStandIn, setFaults } from '../jest/standInControl';
+import { clearFaults, clearRequests, receivedRequests, resetStandIn, setFaults } from '../src/test/standInControl';
 import { signUrl } from './signature';
 
 function signedGet(path: string) {

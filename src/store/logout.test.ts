@@ -5,7 +5,7 @@ import { favouritesFeature } from './favourites';
 import { mivosFeature } from './mivos';
 import { notesFeature } from './notes';
 import preapprovalReducer, { preapprovalFeature } from './preapproval';
-import { freshSession, VERIFIED } from './testSession';
+import { freshSession, VERIFIED } from '../test/testSession';
 import timelineReducer, { timelineFeature } from './timeline';
 import userReducer, { logoutUser } from './user';
 import type { AppStore } from './store';

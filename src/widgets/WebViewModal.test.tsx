@@ -2,7 +2,7 @@ import React from 'react';
 import { screen, fireEvent } from '@testing-library/react-native';
 import { Navigation } from '../shell/navigation/framework/Navigation';
 import { WebViewModal } from './WebViewModal';
-import { renderThemed, THEME_MODES } from './testing';
+import { renderThemed, THEME_MODES } from '../test/renderThemed';
 
 const frameOf = () => screen.getByTestId('webView').findByType('iframe' as never);
 

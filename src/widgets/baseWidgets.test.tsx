@@ -6,7 +6,7 @@ import { Button } from './Button';
 import { GenericError } from './GenericError';
 import { ValidationError } from './ValidationError';
 import { ModalHeader } from './ModalHeader';
-import { renderThemed, THEME_MODES } from './testing';
+import { renderThemed, THEME_MODES } from '../test/renderThemed';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 type JsonNode = { props: Record<string, unknown>; children: (JsonNode | string)[] | null };

@@ -10,7 +10,7 @@ import { ErrorScreen, APOLOGY_TEXT, CONNECTION_TEXT } from './ErrorScreen';
 import { DialogBox } from './DialogBox';
 import { BoxOverlay } from './BoxOverlay';
 import { LinkUrl } from './LinkUrl';
-import { renderThemed, THEME_MODES } from './testing';
+import { renderThemed, THEME_MODES } from '../test/renderThemed';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 const PALETTES = { light: lightTheme, dark: darkTheme };

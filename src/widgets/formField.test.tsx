@@ -10,7 +10,7 @@ import { PhoneInput } from './PhoneInput';
 import { fieldErrorProps } from './formField';
 import { validPrefix } from './phonePrefix';
 import { validEmail } from './validators';
-import { renderThemed } from './testing';
+import { renderThemed } from '../test/renderThemed';
 
 // A form as the account screens build them: an empty text counts as absent, so "required"
 // catches it and the patterns let it pass.

@@ -11,7 +11,7 @@ import { Toggle } from './Toggle';
 import { Checkbox } from './Checkbox';
 import { CheckItem } from './CheckItem';
 import { Tag } from './Tag';
-import { renderThemed, THEME_MODES } from './testing';
+import { renderThemed, THEME_MODES } from '../test/renderThemed';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 const PALETTES = { light: lightTheme, dark: darkTheme };

@@ -7,7 +7,7 @@ import { Tabs } from './Tabs';
 import { Expander } from './Expander';
 import { Grid } from './Grid';
 import { Table } from './Table';
-import { renderThemed, THEME_MODES } from './testing';
+import { renderThemed, THEME_MODES } from '../test/renderThemed';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 const PALETTES = { light: lightTheme, dark: darkTheme };

@@ -6,7 +6,7 @@ import { WHEEL_ROW_HEIGHT } from '../platform/listPicker';
 import { SelectInput } from './SelectInput';
 import { SelectModal } from './SelectModal';
 import type { SelectOption } from './FieldProps';
-import { renderThemed, THEME_MODES } from './testing';
+import { renderThemed, THEME_MODES } from '../test/renderThemed';
 
 const BEDS: SelectOption[] = [
   { label: 'Any', value: '' },

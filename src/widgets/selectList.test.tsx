@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SelectInput } from './SelectInput';
-import { renderThemed } from './testing';
+import { renderThemed } from '../test/renderThemed';
 
 // Browsers and Android offer the options as a list in an overlay instead of the wheel.
 jest.mock('../platform/listPicker/pickerKind', () => ({ LIST_PICKER_KIND: 'list' }));

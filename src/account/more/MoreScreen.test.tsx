@@ -1,7 +1,7 @@
 /** @standIn */
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { alertQueue } from '../../platform/alert/inAppAlert';
 import { loadIconFonts } from '../../platform/icons';
 import { linkingControl } from '../../platform/linking';

@@ -1,6 +1,6 @@
 /** @standIn */
 import { isAxiosError } from 'axios';
-import { clearFaults, clearRequests, receivedRequests, resetStandIn, setFaults, type ReceivedRequest } from '../../../jest/standInControl';
+import { clearFaults, clearRequests, receivedRequests, resetStandIn, setFaults, type ReceivedRequest } from '../../test/standInControl';
 import { clearCrashReportingRecords, crashReportingRecords } from '../../platform/crashReporting';
 import { initLogging, logCrumb, logError } from '../logging';
 import { deviceStorage } from '../storage/deviceStorage';
@@ -8,7 +8,7 @@ import { CLIENT_TOKEN, DEVICE_ID, EMAIL_HASHES, TOKEN } from '../storage/keys';
 import apiRequest, { API_URL, RETRY_CONFIG } from './apiRequest';
 import { setRetryDelayUnitForTests } from './httpClient';
 import { signUrl } from './signature';
-import { createTestUserStore, unsignedToken } from './testUserStore';
+import { createTestUserStore, unsignedToken } from '../../test/testUserStore';
 import { tokenStorage } from './tokenStorage';
 import { setUserHooks } from './userHooks';
 

@@ -1,5 +1,5 @@
 /** @standIn */
-import { clearRequests, receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { clearRequests, receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { clearCrashReportingRecords, crashReportingRecords } from '../../platform/crashReporting';
 import { secureStorage } from '../../platform/secureStorage';
 import { initLogging, logCrumb, logError } from '../logging';

@@ -1,14 +1,14 @@
 /** @standIn */
 // Nothing secret reaches a log: neither what the pipeline hands the logging sink nor what the
 // crash reporter keeps may hold a password, a token, a signature or an invite token.
-import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { clearCrashReportingRecords, crashReportingRecords } from '../../platform/crashReporting';
 import { initLogging, logCrumb, logError } from '../logging';
 import { CLIENT_TOKEN } from '../storage/keys';
 import apiRequest, { API_URL } from './apiRequest';
 import { clearClientToken, updateClientToken } from './clientToken';
 import { setRetryDelayUnitForTests } from './httpClient';
-import { createTestUserStore } from './testUserStore';
+import { createTestUserStore } from '../../test/testUserStore';
 import { tokenStorage } from './tokenStorage';
 
 const PASSWORD = 'Passw0rd!';

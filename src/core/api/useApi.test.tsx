@@ -2,9 +2,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { isRecord } from './readers';
-import { createTestUserStore } from './testUserStore';
+import { createTestUserStore } from '../../test/testUserStore';
 import { useApi } from './useApi';
 
 const readHealth = (body: unknown) => (isRecord(body) && typeof body.ok === 'boolean' ? { ok: body.ok } : null);

@@ -1,6 +1,6 @@
 /** @standIn */
 import { OWN_FAVOURITE_IDS, SOCIAL_LISTINGS } from '../../../server/fixtures/social';
-import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { store } from '../../store';
 import { setProperties } from '../../store/properties';
 import { loginUser, setLoggedIn } from '../../store/user';

@@ -8,7 +8,7 @@ import { setLoggedIn } from '../../store/user';
 import { BOTTOM_TABS } from '../navigation/bottomTabs';
 import { Navigation } from '../navigation/framework/Navigation';
 import { registerAppScreens } from '../../test/registerAppScreens';
-import { setFaults, resetStandIn, receivedRequests } from '../../../jest/standInControl';
+import { setFaults, resetStandIn, receivedRequests } from '../../test/standInControl';
 import { WEBSITE_URL } from '../../core/config';
 import { installFakeClock } from '../../test/fakeClock';
 import { handleDeeplink } from './handleDeeplink';

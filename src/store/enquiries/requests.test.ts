@@ -1,8 +1,8 @@
 /** @standIn */
-import { clearRequests, receivedRequests, setFaults } from '../../../jest/standInControl';
+import { clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
 import { OWN_LEAD_COUNT, UNREAD_LEAD_COUNT } from '../../../server/fixtures/leads';
 import type { AppStore } from '../store';
-import { eventually, FRIEND, freshSession, requestsTo, VERIFIED } from '../testSession';
+import { eventually, FRIEND, freshSession, requestsTo, VERIFIED } from '../../test/testSession';
 import {
   ENQUIRY_IMAGE_LOCATOR,
   getEnquiries,

@@ -1,10 +1,10 @@
 /** @standIn */
-import { clearFaults, clearRequests, receivedRequests, setFaults } from '../../../jest/standInControl';
+import { clearFaults, clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
 import { FRIEND_FAVOURITE_IDS, OWN_FAVOURITE_IDS, SOCIAL_LISTINGS } from '../../../server/fixtures/social';
 import { LIST_IMAGE_LOCATOR } from '../enquiries';
 import { setProperties } from '../properties';
 import type { AppStore } from '../store';
-import { freshSession, queryOf, requestsTo, VERIFIED } from '../testSession';
+import { freshSession, queryOf, requestsTo, VERIFIED } from '../../test/testSession';
 import type { GroupView } from '../types';
 import { deleteFavourite, getFavourites, getMoreFavourites, saveFavourite, selectFavourites } from '.';
 

@@ -2,7 +2,7 @@
 import axios from 'axios';
 import { tokenStorage } from '../../core/api';
 import { CLIENT_TOKEN } from '../../core/storage/keys';
-import { clearRequests, receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { clearRequests, receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { isApiError } from '../apiError';
 import { initialState as searchInitialState, setSearch } from '../search';
 import { createStore, type AppStore } from '../store';

@@ -1,9 +1,9 @@
 /** @standIn */
 import { initLogging, type Breadcrumb } from '../../core/logging';
-import { clearRequests, receivedRequests, setFaults } from '../../../jest/standInControl';
+import { clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
 import { OPEN_FRIEND_REQUEST, OPEN_INVITATION } from '../../../server/fixtures/friends';
 import { createStore, type AppStore } from '../store';
-import { FRIEND, freshSession, logIn, queryOf, requestsTo, UNVERIFIED, VERIFIED } from '../testSession';
+import { FRIEND, freshSession, logIn, queryOf, requestsTo, UNVERIFIED, VERIFIED } from '../../test/testSession';
 import { logoutUser, registerWithDomirra } from '../user';
 import {
   acceptInvite,

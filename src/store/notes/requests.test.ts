@@ -1,9 +1,9 @@
 /** @standIn */
-import { clearRequests, receivedRequests, setFaults } from '../../../jest/standInControl';
+import { clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
 import { FRIEND_NOTE_IDS, OWN_NOTE_IDS, SOCIAL_LISTINGS } from '../../../server/fixtures/social';
 import { LIST_IMAGE_LOCATOR } from '../enquiries';
 import type { AppStore } from '../store';
-import { freshSession, requestsTo, VERIFIED } from '../testSession';
+import { freshSession, requestsTo, VERIFIED } from '../../test/testSession';
 import { setAvatarUrl } from '../user';
 import { deleteNote, getMoreNotes, getNotes, saveNote, selectNotes } from '.';
 

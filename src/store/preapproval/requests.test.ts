@@ -1,8 +1,8 @@
 /** @standIn */
 import { configureStore } from '@reduxjs/toolkit';
-import { clearRequests, receivedRequests, setFaults } from '../../../jest/standInControl';
+import { clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
 import { SEEDED_PASSPORT_ID } from '../../../server/fixtures/passports';
-import { freshSession, requestsTo, VERIFIED } from '../testSession';
+import { freshSession, requestsTo, VERIFIED } from '../../test/testSession';
 import userReducer, { setProfile, type Profile } from '../user';
 import preapprovalReducer, {
   clearPassportId,

@@ -1,6 +1,6 @@
 /** @standIn */
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { clearRequests, receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { clearRequests, receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { signUrl } from '../../core/api/signature';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { ORDER_KEY } from '../../core/storage/keys';

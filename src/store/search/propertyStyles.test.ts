@@ -1,5 +1,5 @@
 /** @standIn */
-import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 
 interface FreshStart {
   getPropertyStyles: typeof import('./propertyStyles').getPropertyStyles;

@@ -1,7 +1,7 @@
 /** @standIn */
 import { tokenStorage } from '../../core/api';
 import { CLIENT_TOKEN } from '../../core/storage/keys';
-import { receivedRequests, resetStandIn, setFaults, clearRequests } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults, clearRequests } from '../../test/standInControl';
 import { FRIEND_ONLY_SEARCH_ID, OWN_ONLY_SEARCH_ID, SHARED_OWN_SEARCH_ID } from '../../../server/fixtures/savedSearches';
 import { USERS, VERIFIED_USER_ID } from '../../../server/fixtures/users';
 import { isApiError } from '../apiError';

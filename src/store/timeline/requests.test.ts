@@ -1,7 +1,7 @@
 /** @standIn */
 import { configureStore } from '@reduxjs/toolkit';
-import { clearRequests, receivedRequests, setFaults } from '../../../jest/standInControl';
-import { freshSession, requestsTo, VERIFIED } from '../testSession';
+import { clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
+import { freshSession, requestsTo, VERIFIED } from '../../test/testSession';
 import userReducer from '../user';
 import timelineReducer, { getMoreTimeline, getTimeline, getTimelineSummary, initialState, setTimeline, type TimelineEntry } from '.';
 

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { clientTokenClaims, tokenStorage } from '../../core/api';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { CLIENT_TOKEN, EMAIL_HASHES, PROFILE } from '../../core/storage/keys';
-import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { VERIFICATION_TOKENS } from '../../../server/fixtures/accounts';
 import { SOCIAL_TEST_TOKENS, UNVERIFIED_USER_ID, USERS, VERIFIED_USER_ID } from '../../../server/fixtures/users';
 import { setMarkers, setError as setMapError } from '../map';

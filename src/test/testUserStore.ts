@@ -1,8 +1,8 @@
 // Test support: a store with a minimal user slice wired to the pipeline's user hooks, as the
 // user feature wires its own.
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { clearClientToken } from './clientToken';
-import { setUserHooks } from './userHooks';
+import { clearClientToken } from '../core/api/clientToken';
+import { setUserHooks } from '../core/api/userHooks';
 
 const user = createSlice({
   name: 'user',

@@ -2,10 +2,10 @@
 // fixture user, and the requests the stand-in received.
 import { tokenStorage } from '../core/api';
 import { CLIENT_TOKEN } from '../core/storage/keys';
-import { receivedRequests, resetStandIn, type ReceivedRequest } from '../../jest/standInControl';
+import { receivedRequests, resetStandIn, type ReceivedRequest } from './standInControl';
 import { FRIEND_USER_ID, UNVERIFIED_USER_ID, USERS, VERIFIED_USER_ID, type StandInUser } from '../../server/fixtures/users';
-import { createStore, type AppStore } from './store';
-import { getUserDetails, loginUser } from './user';
+import { createStore, type AppStore } from '../store/store';
+import { getUserDetails, loginUser } from '../store/user';
 
 const fixtureUser = (id: number) => USERS.find((u) => u.id === id) as StandInUser;
 

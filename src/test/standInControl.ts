@@ -1,6 +1,6 @@
 // Control of the API stand-in from Jest files marked `@standIn`: fault rules, the request log, reset.
 import axios from 'axios';
-import type { FaultRule, LoggedRequest } from '../server/control';
+import type { FaultRule, LoggedRequest } from '../../server/control';
 
 export type { FaultRule };
 /** A /v4 request as the stand-in received it: url is path and query, header names are lower case. */

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 import type { ThemeMode } from '../theme';
 import { loadIconFonts } from '../platform/icons';
 

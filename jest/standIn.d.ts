@@ -1,2 +1,0 @@
-// Set by jest/appEnvironment.js for test files marked with the `@standIn` pragma.
-declare var STANDIN: { origin: string; apiUrl: string };
