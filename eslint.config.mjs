@@ -1,9 +1,11 @@
+import js from '@eslint/js';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'e2e-results/', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'e2e-results/'],
   },
   ...tseslint.configs.recommended,
   {
@@ -15,6 +17,11 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // Scripts and configuration files run in Node: ES modules (.mjs) and CommonJS (.js, .cjs).
+  // typescript-eslint's unused-variable rule already covers them.
+  { files: ['**/*.{js,mjs,cjs}'], rules: { ...js.configs.recommended.rules, 'no-unused-vars': 'off' } },
+  { files: ['**/*.mjs'], languageOptions: { sourceType: 'module', globals: globals.node } },
+  { files: ['**/*.{js,cjs}'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
   // Playwright fixtures call their `use` argument, which is not a React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.d.ts'], rules: { 'no-var': 'off' } },

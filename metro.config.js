@@ -1,8 +1,7 @@
-// Metro keeps inlined EXPO_PUBLIC_* values in its transform cache, and that cache is shared by
-// every checkout on the machine. One cache folder per checkout and configuration keeps a build
-// from picking up another build's API address or environment.
-const crypto = require('node:crypto');
-const os = require('node:os');
+// Metro keeps inlined EXPO_PUBLIC_* values in its transform cache. One cache folder per
+// configuration, inside the checkout (node_modules/.cache, never committed), keeps a build from
+// picking up another build's API address or environment, and leaves the system's temp folder alone.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -14,7 +13,7 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-const cacheKey = crypto.createHash('sha256').update(`${__dirname}\n${publicEnv}`).digest('hex').slice(0, 16);
-config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'domirra-metro-cache', cacheKey) })];
+const cacheKey = createHash('sha256').update(`${__dirname}\n${publicEnv}`).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheKey) })];
 
 module.exports = config;

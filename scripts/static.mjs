@@ -1,24 +1,62 @@
-// A static server for the exported web build; unknown paths get index.html (the app routes itself).
+// A static server for an exported web build; unknown app paths get index.html (the app routes itself).
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { root } from './env.mjs';
+import { pathToFileURL } from 'node:url';
+import sirv from 'sirv';
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.map': 'application/json' };
-
-export function serveStatic(dir = path.join(root, 'dist'), port = 0) {
-  const base = path.resolve(dir);
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+/** The request handler for one export folder. */
+export function staticHandler(dir) {
+  const serve = sirv(dir, {
+    single: true,
+    etag: true,
+    // The export changes on every restart of npm start: always revalidate.
+    setHeaders: (res) => res.setHeader('Cache-Control', 'no-cache'),
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return (req, res) => {
+    const pathname = (req.url ?? '/').split('?')[0];
+    try {
+      decodeURIComponent(pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request: malformed percent-escape in the path\n');
+      return;
+    }
+    serve(req, res);
+  };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const server = await serveStatic(undefined, Number(process.env.WEB_PORT || 19006));
-  console.log(`static server on http://127.0.0.1:${server.address().port}`);
+/**
+ * Serves `dir` on 127.0.0.1:`port` (0 = ephemeral). Rejects when the folder holds no export or the
+ * port is taken.
+ * @returns {Promise<import('node:http').Server>}
+ */
+export function serveStatic(dir, port = 0) {
+  const base = path.resolve(dir);
+  if (!existsSync(path.join(base, 'index.html'))) {
+    return Promise.reject(new Error(`no web build in ${base} (index.html is missing)`));
+  }
+  const server = createServer(staticHandler(base));
+  return new Promise((resolve, reject) => {
+    server.once('error', (error) => {
+      reject(error.code === 'EADDRINUSE' ? Object.assign(new Error(`port ${port} is already in use`), { code: 'EADDRINUSE' }) : error);
+    });
+    server.listen(Number(port), '127.0.0.1', () => resolve(server));
+  });
+}
+
+// node scripts/static.mjs DIR: serves DIR on WEB_PORT (19006 unless set).
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: node scripts/static.mjs DIR');
+    process.exit(2);
+  }
+  try {
+    const server = await serveStatic(dir, process.env.WEB_PORT ?? 19006);
+    console.log(`static server on http://127.0.0.1:${server.address().port}`);
+  } catch (error) {
+    console.error(`✖ ${error.message}`);
+    process.exit(1);
+  }
 }

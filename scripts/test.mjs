@@ -1,8 +1,10 @@
 // npm test: type check, lint, Jest, then the browser tests.
-import { ensureInstalled, loadEnv, run } from './run.mjs';
+import { ensureInstalled, loadEnv, requireChromium, run } from './run.mjs';
 
 ensureInstalled();
 loadEnv();
+// Before the long steps: a missing browser should not surface only at the end.
+requireChromium();
 console.log('▶ type check'); run('npx', ['tsc', '--noEmit']);
 console.log('▶ lint'); run('npx', ['eslint', '.', '--max-warnings=0']);
 console.log('▶ jest'); run('npx', ['jest', '--ci']);
