@@ -1,5 +1,5 @@
 /** @standIn */
-import { receivedRequests, resetStandIn } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn } from '../../test/standInControl';
 import apiRequest, { API_URL } from './apiRequest';
 
 // The browser's form of the device layer, as the web build bundles it.
