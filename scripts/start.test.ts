@@ -8,8 +8,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { freePort, processGroup, rawGet, runWatched } from '../src/test/processes';
 
-jest.setTimeout(30_000);
-
 const INDEX = '<!doctype html><title>Domirra</title>';
 let webDir: string;
 
