@@ -88,13 +88,24 @@ describe('events', () => {
     ]);
   });
 
-  it("never lets the service's failure reach the caller", () => {
+  it("never lets the service's failure reach the caller, thrown or rejected", async () => {
     const { analytics, layer } = startApp(null);
     jest.spyOn(layer, 'logEvent').mockImplementation(() => {
       throw new Error('service down');
     });
-    jest.spyOn(layer, 'logLogin').mockRejectedValue(new Error('service down'));
+    // A rejection that tells whether anyone took it: `catch` goes through `then`.
+    const rejected = Promise.reject(new Error('service down'));
+    const then = rejected.then.bind(rejected);
+    let taken = false;
+    rejected.then = ((onFulfilled, onRejected) => {
+      taken = true;
+      return then(onFulfilled, onRejected);
+    }) as typeof rejected.then;
+    jest.spyOn(layer, 'logLogin').mockReturnValue(rejected);
+
     expect(() => analytics.logEvent('x')).not.toThrow();
     expect(() => analytics.logLogin('email')).not.toThrow();
+    expect(taken).toBe(true);
+    await expect(rejected).rejects.toThrow('service down');
   });
 });

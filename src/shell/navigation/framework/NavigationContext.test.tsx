@@ -33,7 +33,8 @@ beforeAll(() => {
   Navigation.registerComponent('Page', () => () => null);
 });
 
-it('calls a screen on appearing, also when it is in view as it mounts and when it comes back into view', async () => {
+// Each test starts from a root of its own, so any of them can run alone.
+beforeEach(() => {
   Navigation.setRoot({
     bottomTabs: {
       id: 'ROOT',
@@ -41,6 +42,10 @@ it('calls a screen on appearing, also when it is in view as it mounts and when i
       children: ['A', 'B'].map((id) => ({ children: [{ id, name: 'TabRoot' }] })),
     },
   });
+  log.splice(0);
+});
+
+it('calls a screen on appearing, also when it is in view as it mounts and when it comes back into view', async () => {
   render(<NavigationRoot />);
   expect(log.splice(0)).toEqual(['appeared A']);
 
@@ -64,7 +69,7 @@ it('calls a screen on appearing, also when it is in view as it mounts and when i
 
 it('tells a modal that it was dismissed, by whatever means', async () => {
   render(<NavigationRoot />);
-  log.splice(0);
+  expect(log.splice(0)).toEqual(['appeared A']);
   await act(async () => {
     Navigation.showModal({ name: 'Dialog' });
   });
