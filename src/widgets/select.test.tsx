@@ -22,6 +22,17 @@ const GROUPED: SelectOption[] = [
 ];
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
+// The opacity the field is drawn with: its own times that of every native view around it.
+function drawnOpacity(testID: string): number {
+  let opacity = 1;
+  for (let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID); node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const own = (StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined)?.opacity;
+    if (typeof own === 'number') opacity *= own;
+  }
+  return opacity;
+}
+
 // A form's owner of the value, recording what the select reports.
 function Harness(props: { options?: SelectOption[]; initial?: string; reported: string[]; wildcard?: (v: string) => string; placeholder?: string }) {
   const [value, setValue] = useState(props.initial ?? '');
@@ -61,11 +72,14 @@ describe.each(THEME_MODES)('select field in the %s palette', (mode) => {
     expect(screen.getByTestId('bedsText')).toHaveTextContent('');
   });
 
-  it('does not open when disabled and draws faded', () => {
-    renderThemed(<SelectInput options={BEDS} value="" disabled testID="beds" containerStyle={{ margin: 3 }} />, mode);
+  it.each([
+    ['does not open when disabled and draws faded', true, 0.3],
+    ['opens when enabled and draws in full', false, 1],
+  ])('%s', (_label, disabled, opacity) => {
+    renderThemed(<SelectInput options={BEDS} value="" disabled={disabled} testID="beds" containerStyle={{ margin: 3 }} />, mode);
     fireEvent.press(screen.getByTestId('beds'));
-    expect(screen.queryByTestId('selectModal')).toBeNull();
-    expect(styleOf('beds')).not.toHaveProperty('opacity');
+    expect(screen.queryByTestId('selectModal') !== null).toBe(!disabled);
+    expect(drawnOpacity('beds')).toBe(opacity);
   });
 
   it('borders a field in error in the primary colour once touched', () => {
