@@ -1,14 +1,15 @@
 /** @standIn */
 import { tokenStorage } from '../../core/api';
+import { unsignedToken } from '../../test/testUserStore';
 import { CLIENT_TOKEN } from '../../core/storage/keys';
 import { receivedRequests, resetStandIn, setFaults, clearRequests } from '../../test/standInControl';
 import { FRIEND_ONLY_SEARCH_ID, OWN_ONLY_SEARCH_ID, SHARED_OWN_SEARCH_ID } from '../../../server/fixtures/savedSearches';
 import { USERS, VERIFIED_USER_ID } from '../../../server/fixtures/users';
 import { isApiError } from '../apiError';
 import { setMarkers } from '../map';
-import { createStore, type AppStore } from '../store';
+import { createStore, store as appStore, type AppStore } from '../store';
 import type { GroupView } from '../types';
-import { loginUser } from '../user';
+import { loginUser, setLoggedIn } from '../user';
 import {
   deleteSavedSearch,
   getMoreSavedSearches,
@@ -210,7 +211,15 @@ describe('natural-language reading', () => {
     expect(data?.phrase.words?.length).toBe(4);
     const [request] = await sent('GET', '/search-form/nlp');
     expect(request.url).toBe('/v4/search-form/nlp?q=3%20bed%20houses%20in%20Belfast%20under%20200k&category=residential&saleType=sale');
-    // Sent without the dispatch: the log-in flag is not touched.
+  });
+
+  it("is sent without the store's dispatch: a token the answer renews is kept, but no store's log-in flag moves", async () => {
+    appStore.dispatch(setLoggedIn(true));
+    const renewed = unsignedToken({ sid: 'anonymous' });
+    await setFaults([{ path: '/v4/search-form/nlp', headers: { 'x-client-token': renewed } }]);
+    await expect(getNlpData('Belfast', initialState.filters)).resolves.not.toBeNull();
+    expect(await tokenStorage.getItem(CLIENT_TOKEN)).toBe(renewed);
+    expect(appStore.getState().user.loggedIn).toBe(true);
     expect(store.getState().user.loggedIn).toBe(true);
   });
 
