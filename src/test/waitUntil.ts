@@ -1,6 +1,6 @@
 // Waits for a condition instead of a fixed time: checks on every turn of the event loop (with a
 // short pause between), and fails with the last value seen when it never holds.
-export async function waitUntil<T>(read: () => T | Promise<T>, holds: (value: T) => boolean = Boolean, limitMs = 5000): Promise<T> {
+export async function waitUntil<T>(read: () => T | Promise<T>, holds: (value: T) => boolean = Boolean, limitMs = 2000): Promise<T> {
   const deadline = Date.now() + limitMs;
   for (;;) {
     const value = await read();

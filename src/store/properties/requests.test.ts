@@ -16,6 +16,7 @@ import searchReducer from '../search';
 import type { AppDispatch, RootState } from '../store';
 import userReducer from '../user';
 import propertiesReducer from '.';
+import { waitUntil } from '../../test/waitUntil';
 import { nextPage, propertyEventTracker, propertySearch, updatePropertiesFavourites } from './requests';
 
 const LOCATOR = '340x255:FILL_CROP';
@@ -80,6 +81,17 @@ describe('propertySearch', () => {
   it('takes the text as the server settled it, and keeps the typed text when the server gives none', async () => {
     const store = await search('belfast');
     expect(store.getState().search.text).toBe('Belfast');
+    // The settled text goes in right after the answer arrives, before the rest of it.
+    expect(store.actions.filter((type) => type.startsWith('properties/') || type.startsWith('search/'))).toEqual([
+      'search/setSearch',
+      'properties/setProperties',
+      'search/setSearchText',
+      'search/setSearchResultParams',
+      'search/setSearchParams',
+      'properties/setProperties',
+      'search/setUseOnLaunch',
+    ]);
+    expect(store.getState().properties.data?.queryText).toBe('Belfast');
     expect(store.getState().properties.endReached).toBe(true);
 
     await setFaults([{ path: SEARCH_PATH, status: 200, body: { results: [], page: 0, totalPages: 0, queryText: '', searchForm: { phrase: {} } } }]);
@@ -106,18 +118,19 @@ describe('propertySearch', () => {
     expect(placed.getState().search.filters.polyIds).toEqual([]);
   });
 
-  it('stores the ids of the featured listings of the first page', async () => {
-    const store = await search('', { category: 'newhomes' });
-    const results = store.getState().properties.data?.results ?? [];
-    const featured = results.filter((r) => r.featuredListing === true && r.type === 'property').map((r) => r.id);
+  it('stores the ids of the featured properties of the first page, never developments', async () => {
+    // Storing is not awaited by the search: each check waits for what storage holds.
+    const stored = (expected: unknown) => waitUntil(() => deviceStorage.getItem(ORDER_KEY), (ids) => JSON.stringify(ids) === JSON.stringify(expected));
     const allFeatured = await search('');
     const firstPage = allFeatured.getState().properties.data?.results ?? [];
     const expected = firstPage.filter((r) => r.featuredListing === true && r.type === 'property').map((r) => r.id);
     expect(expected.length).toBeGreaterThan(0);
-    expect(featured).toEqual([]); // developments are never stored
-    // Storing is not awaited by the search; give it a turn.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect(deviceStorage.getItem(ORDER_KEY)).resolves.toEqual(expected);
+    await stored(expected);
+
+    const newHomes = await search('', { category: 'newhomes' });
+    const developments = (newHomes.getState().properties.data?.results ?? []).filter((r) => r.featuredListing === true && r.type === 'development');
+    expect(developments.length).toBeGreaterThan(0);
+    await stored([]);
   });
 
   it('records a failed search and keeps the text and filters', async () => {
