@@ -267,9 +267,19 @@ describe('e-mail verification', () => {
     await loggedIn(unverified);
     await expect(requestEmailVerification()).resolves.toBe(true);
     await expect(restoreEmail()).resolves.toBe(true);
+    expect((await storedClaims())?.u).toBe(UNVERIFIED_USER_ID);
     await setFaults([{ method: 'POST', path: '/v4/website-user/_ops/restore-email', status: 403 }]);
+    const before = (await receivedRequests()).length;
     await expect(restoreEmail()).resolves.toBe(false);
-    // Without the dispatch a refusal clears the token alone; the slices stay.
+    // A refusal ends the session on the server and leaves an anonymous token...
+    expect((await receivedRequests()).slice(before).map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /v4/website-user/_ops/restore-email',
+      'POST /v4/logout',
+    ]);
+    const anonymous = await storedClaims();
+    expect(anonymous).not.toBeNull();
+    expect(anonymous?.u).toBeUndefined();
+    // ...but without the dispatch the slices stay as they were.
     expect(store.getState().user.loggedIn).toBe(true);
   });
 
