@@ -52,7 +52,12 @@ function canListen(port: number): Promise<boolean> {
   });
 }
 
-it.each(['SIGTERM', 'SIGINT'] as const)('serves both servers when it says so, and %s leaves no process behind', async (signal) => {
+// Ctrl-C in a terminal sends SIGINT to the whole foreground group, the stand-in included.
+it.each([
+  ['SIGTERM to npm', 'SIGTERM', false],
+  ['SIGINT to npm', 'SIGINT', false],
+  ['Ctrl-C', 'SIGINT', true],
+] as const)('serves both servers when it says so, and %s leaves no process behind', async (_, signal, toGroup) => {
   const given = await ports();
   const started = npmStart(given);
   const [, webUrl] = await started.waitFor(/running at (http:\/\/127\.0\.0\.1:\d+\/)/);
@@ -62,7 +67,7 @@ it.each(['SIGTERM', 'SIGINT'] as const)('serves both servers when it says so, an
   expect((await rawGet(`http://127.0.0.1:${given.api}`, '/v4/health')).status).toBeGreaterThan(0);
   expect(processGroup(started.child.pid!).length).toBeGreaterThanOrEqual(3); // npm, start, stand-in
 
-  process.kill(started.child.pid!, signal);
+  process.kill(toGroup ? -started.child.pid! : started.child.pid!, signal);
   expect(await started.exited).toEqual({ code: 0, signal: null });
   expect(await groupEmpties(started.child.pid!)).toEqual([]);
   expect([await canListen(given.api), await canListen(given.web)]).toEqual([true, true]);
