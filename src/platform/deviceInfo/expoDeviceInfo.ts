@@ -11,6 +11,8 @@ export const expoDeviceInfo: DeviceInfo = {
   getPlatformName: () => Platform.OS,
   getOsVersion: () => Device.osVersion ?? null,
   getBrand: () => Device.brand ?? null,
+  // A browser has no installed bundle; the build's configured one stands in.
+  getBundleId: () => Application.applicationId ?? Constants.expoConfig?.ios?.bundleIdentifier ?? null,
   getFontScale: async () => PixelRatio.getFontScale(),
   setsUserAgent: () => true,
 };

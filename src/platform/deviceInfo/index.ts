@@ -8,6 +8,7 @@ export const deviceInfo: DeviceInfo = {
   getPlatformName: () => process.platform,
   getOsVersion: () => release(),
   getBrand: () => null,
+  getBundleId: () => null,
   getFontScale: async () => 1,
   setsUserAgent: () => true,
 };

@@ -9,6 +9,8 @@ export interface DeviceInfo {
   /** The operating system's version as the device reports it. */
   getOsVersion(): string | null;
   getBrand(): string | null;
+  /** The app's bundle identifier ("com.domirra.app"); null when the platform has none. */
+  getBundleId(): string | null;
   getFontScale(): Promise<number>;
   /** False where requests may not carry a User-Agent of the app's own (browsers refuse to set one). */
   setsUserAgent(): boolean;

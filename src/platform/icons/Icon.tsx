@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 // "light" has no free font of its own and draws as regular; a name that a style lacks is drawn
 // in a style that has it.
-export type IconStyle = 'regular' | 'light' | 'solid';
+export type IconStyle = 'regular' | 'light' | 'solid' | 'brand';
 
 export type IconProps = {
   name: string;
@@ -25,6 +25,7 @@ export function Icon({ name, size = 16, color, type = 'regular', style, testID }
       size={size}
       color={color}
       solid={type === 'solid'}
+      brand={type === 'brand'}
       style={style}
       testID={testID}
     />

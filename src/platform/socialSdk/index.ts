@@ -1,22 +1,22 @@
-// The social sign-in SDK's start at launch. No SDK runs in this build: the call is recorded (tests
-// read it) and echoed to the console in development.
-import { echoesToConsole } from '../runtime';
+// Social sign-in: the Facebook SDK's start at launch and the three provider kits. This build has
+// the scripted kits (see scriptedSdk.ts); the calls are the ones a provider SDK would answer.
+import { scriptedSocialSdk, socialSdkRecords } from './scriptedSdk';
 
-let initialisations = 0;
+export type * from './types';
+export { supportsAppleSignIn, APPLE_SIGN_IN_MIN_IOS } from './appleSupport';
+export {
+  CANCEL_MESSAGES,
+  clearSocialSdkRecords,
+  scriptSocialAnswer,
+  socialSdkRecords,
+  type ScriptedAnswer,
+  type SocialSdkRecords,
+} from './scriptedSdk';
 
-export const socialSdk = {
-  initializeSDK(): void {
-    initialisations += 1;
-    if (echoesToConsole()) console.log('[social sdk] initialised');
-  },
-};
+export const socialSdk = scriptedSocialSdk;
 
 export function socialSdkInitialisations(): number {
-  return initialisations;
-}
-
-export function clearSocialSdkRecords(): void {
-  initialisations = 0;
+  return socialSdkRecords().initialisations;
 }
 
 export default socialSdk;

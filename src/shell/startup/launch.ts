@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import { appConfig, type AppEnv } from '../../core/config';
+import { appConfig, googleWebClientId, type AppEnv } from '../../core/config';
 import { initLogging, logCrumb, logError } from '../../core/logging';
 import { showAlert } from '../../platform/alert';
 import { appIcon } from '../../platform/appIcon';
@@ -95,6 +95,7 @@ async function runLaunchSteps({ initDeeplinks, env = appConfig.env }: LaunchHook
   initLogging({ logCrumb, logError });
   void switchToDevelopmentIcon(env).catch(() => undefined);
   socialSdk.initializeSDK();
+  socialSdk.google.configure({ scopes: [], webClientId: googleWebClientId(), offlineAccess: true });
   const root = showFirstRoot(initDeeplinks);
   LogBox.ignoreLogs(['Require cycle', 'new NativeEventEmitter']);
   if (env === 'Develop') {

@@ -224,7 +224,11 @@ export function verifyEmail(token: string, userId: string | number): AppThunk<Pr
       ),
     );
     const profile = getState().user.profile;
-    if (ok && profile) dispatch(setProfile({ ...profile, emailNotFound: false, verified: true }));
+    if (!ok || !profile) return ok;
+    // The link may be another account's (an address shared on one device): only that account's
+    // profile is marked; any other is read again.
+    if (profile.id === Number(userId)) dispatch(setProfile({ ...profile, emailNotFound: false, verified: true }));
+    else await dispatch(getUserDetails()).catch(() => undefined);
     return ok;
   };
 }

@@ -1,0 +1,1 @@
+export { VerifyEmailScreen, VERIFY_TEXTS } from './VerifyEmailScreen';
