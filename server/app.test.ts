@@ -7,6 +7,7 @@ import { buildServer } from './app';
 import { requireUser } from './auth';
 import { db } from './db';
 import { ownUrl } from './fixtures/origin';
+import { FACEBOOK_WITHOUT_EMAIL } from './fixtures/socialAccounts';
 import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID } from './fixtures/users';
 import { signUrl } from './signature';
 import { newClaims, signToken } from './tokens';
@@ -188,6 +189,37 @@ describe('log-in refusals and social credentials', () => {
     const res = await api('POST', '/v4/login', credentials);
     expect(res.statusCode).toBe(200);
     expect(claims(res.headers['x-client-token'] as string).u).toBe(VERIFIED_USER_ID);
+  });
+});
+
+describe('a social account that shares no address', () => {
+  const login = (extra: Record<string, unknown> = {}) => api('POST', '/v4/login', { ...FACEBOOK_WITHOUT_EMAIL, ...extra });
+
+  it.each([
+    ['no address', {}, 400, { emailRequired: true }],
+    ["an account's address without its password", { email: verified.email, password: '' }, 400, { passwordRequired: true }],
+    ["an account's address with a wrong password", { email: verified.email, password: 'wrong' }, 400, { invalidCredentials: true }],
+    ['a malformed address', { email: 'not-an-address', password: '' }, 400, { invalidCredentials: true }],
+    ["another holder's id beside the token", { fbUserId: SOCIAL_TEST_TOKENS.facebook.fbUserId, email: verified.email, password: verified.password }, 400, { invalidCredentials: true }],
+  ])('is refused with %s', async (_name, extra, status, flags) => {
+    const res = await login(extra);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject(flags);
+  });
+
+  it("is connected to an account by its address and password, and then logs in with the token alone", async () => {
+    const res = await login({ email: ` ${verified.email} `, password: verified.password });
+    expect(res.statusCode).toBe(200);
+    expect(claims(res.headers['x-client-token'] as string).u).toBe(VERIFIED_USER_ID);
+    const again = await login();
+    expect(claims(again.headers['x-client-token'] as string).u).toBe(VERIFIED_USER_ID);
+  });
+
+  it('makes a new account for an address nobody has', async () => {
+    const res = await login({ email: 'sean.murphy@domirra.example', password: '' });
+    expect(res.statusCode).toBe(200);
+    const id = claims(res.headers['x-client-token'] as string).u;
+    expect(db.get('users').find((u) => u.id === id)).toMatchObject({ email: 'sean.murphy@domirra.example', firstName: 'Seán' });
   });
 });
 

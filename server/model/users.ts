@@ -4,7 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Profile } from '../../src/core/api/contract';
 import { collection } from '../db';
 import { VERIFICATION_TOKENS } from '../fixtures/accounts';
-import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID, type StandInUser } from '../fixtures/users';
+import { USERS, type StandInUser } from '../fixtures/users';
 import { EMAIL, textOf, type Body } from './values';
 
 /** A picture a user uploaded, served back from the stand-in. */
@@ -45,6 +45,21 @@ export function profileOf(user: StandInUser): Profile {
   };
 }
 
+/** A new account with the next free id and nothing shared yet. */
+export function addUser(details: Pick<StandInUser, 'email' | 'password' | 'firstName' | 'lastName' | 'telephone' | 'verified'>): StandInUser {
+  const user: StandInUser = {
+    ...details,
+    id: Math.max(0, ...users().map((u) => u.id)) + 1,
+    emailNotFound: false,
+    avatarUrl: '',
+    dateRegistered: new Date().toISOString(),
+    currentPassportId: null,
+    friendIds: [],
+  };
+  users().push(user);
+  return user;
+}
+
 export function emailTaken(email: string, exceptId?: number): boolean {
   return users().some((u) => u.id !== exceptId && u.email.toLowerCase() === email.toLowerCase());
 }
@@ -55,7 +70,8 @@ export function detailErrors(body: Body): Record<string, string> {
   if (!textOf(body.firstName)) errors.firstName = 'Please enter your first name';
   if (!textOf(body.lastName)) errors.lastName = 'Please enter your last name';
   if (!EMAIL.test(textOf(body.email))) errors.email = 'Please enter a valid e-mail address';
-  const telephone = textOf(body.telephone);
+  // Numbers come as typed: spaces, brackets and dashes between the digits are allowed.
+  const telephone = textOf(body.telephone).replace(/[\s().,-]/g, '');
   if (telephone && !TELEPHONE.test(telephone)) errors.phoneNumber = 'Please enter a valid telephone number';
   return errors;
 }
@@ -64,20 +80,6 @@ export const newVerificationToken = (userId: number) => `verify-${userId}-${rand
 
 export function emailHashes(user: StandInUser | null): string {
   return user ? createHash('sha256').update(user.email.toLowerCase()).digest('hex') : '';
-}
-
-/** The user a social credential stands for, undefined when it is not a social credential. */
-export function socialUser(body: Body): StandInUser | null | undefined {
-  const verified = () => userById(VERIFIED_USER_ID) ?? null;
-  if ('fbAccessToken' in body || 'fbUserId' in body) {
-    const fb = SOCIAL_TEST_TOKENS.facebook;
-    return body.fbAccessToken === fb.fbAccessToken && body.fbUserId === fb.fbUserId ? verified() : null;
-  }
-  if ('gAccessToken' in body) return body.gAccessToken === SOCIAL_TEST_TOKENS.google.gAccessToken ? verified() : null;
-  if ('aAccessToken' in body || 'aBundleId' in body) {
-    return body.aAccessToken === SOCIAL_TEST_TOKENS.apple.aAccessToken && textOf(body.aBundleId) !== '' ? verified() : null;
-  }
-  return undefined;
 }
 
 /** The account with this e-mail address (any case) and password. */

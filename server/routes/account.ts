@@ -6,11 +6,10 @@ import type { AvatarAnswer } from '../../src/core/api/contract';
 import { issueToken, needsUser, userOf } from '../auth';
 import { MIN_PASSWORD_LENGTH } from '../fixtures/accounts';
 import { ownUrl } from '../fixtures/origin';
-import type { StandInUser } from '../fixtures/users';
 import { imageKind } from '../model/images';
 import { claimInvitation } from '../model/mivos';
 import { setCurrentPassport } from '../model/passports';
-import { avatarUploads, detailErrors, emailTaken, newVerificationToken, profileOf, users, verificationTokens } from '../model/users';
+import { addUser, avatarUploads, detailErrors, emailTaken, newVerificationToken, profileOf, users, verificationTokens } from '../model/users';
 import { EMAIL, textOf } from '../model/values';
 import { bodyOf, refuse } from './requestValues';
 import { readFilePart } from './uploads';
@@ -36,21 +35,14 @@ export async function account(app: FastifyInstance) {
     if (emailTaken(email)) {
       return refuse(reply, 409, 'E-mail address already registered', { email: 'An account already exists for this e-mail address' });
     }
-    const created: StandInUser = {
-      id: Math.max(0, ...users().map((u) => u.id)) + 1,
+    const created = addUser({
       email,
       password: pass,
       firstName: textOf(body.firstName),
       lastName: textOf(body.lastName),
       telephone: textOf(body.telephone),
       verified: false,
-      emailNotFound: false,
-      avatarUrl: '',
-      dateRegistered: new Date().toISOString(),
-      currentPassportId: null,
-      friendIds: [],
-    };
-    users().push(created);
+    });
     claimInvitation(body.token, created);
     verificationTokens()[created.id] = newVerificationToken(created.id);
     issueToken(reply, created.id);

@@ -2,15 +2,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { LoginResponse } from '../../src/core/api/contract';
 import { issueToken } from '../auth';
-import { emailHashes, socialUser, userWithPassword } from '../model/users';
+import { socialLogin } from '../model/socialSignIn';
+import { emailHashes, userWithPassword } from '../model/users';
 import { textOf } from '../model/values';
 import { bodyOf } from './requestValues';
 
 export async function session(app: FastifyInstance) {
   app.post('/v4/login', async (request, reply) => {
     const body = bodyOf(request);
-    let user = socialUser(body);
-    if (user === undefined) {
+    const social = socialLogin(body);
+    if (social && 'refusal' in social) return reply.code(400).send(social.refusal);
+    let user = social?.user ?? null;
+    if (!social) {
       const email = textOf(body.email).toLowerCase();
       const password = typeof body.password === 'string' ? body.password : '';
       if (!email || !password) {

@@ -1,3 +1,4 @@
+import { scriptSocialAnswer } from '../../platform/socialSdk';
 import { Navigation } from '../navigation/framework/Navigation';
 import { dismissModal, navigate, showModal } from '../navigation/navigate';
 import { getCurrentScreenId, TAB_HISTORY } from '../navigation/navigationMemory';
@@ -16,9 +17,12 @@ export type DevelopmentNavigation = {
 declare global {
   // Developer builds only: lets browser tests open screens that no landed screen opens yet.
   var developmentNavigation: DevelopmentNavigation | undefined;
+  // Developer builds only: the next answer of a provider's scripted sign-in kit.
+  var developmentSocialSignIn: typeof scriptSocialAnswer | undefined;
 }
 
 export function installDevelopmentHooks(): void {
+  globalThis.developmentSocialSignIn = scriptSocialAnswer;
   globalThis.developmentNavigation = {
     push: (name, passProps) => navigate(getCurrentScreenId(), { name, passProps } as ScreenComponent),
     showModal: (name, passProps) => showModal({ name, passProps } as ScreenComponent),

@@ -22,6 +22,7 @@ import {
   requestEmailVerification,
   restoreEmail,
   setPersonalDetails,
+  setProfile,
   UPLOADED_AVATAR_HOST,
   updateAvatar,
   updateUser,
@@ -255,6 +256,15 @@ describe('e-mail verification', () => {
     expect((await requestsTo('POST', '/website-user/_ops/verify-email'))[0].body).toEqual({ userId: UNVERIFIED_USER_ID, token });
     await store.dispatch(getUserDetails());
     expect(store.getState().user.profile?.verified).toBe(true);
+  });
+
+  it("another account's link leaves the held profile unmarked and reads it again", async () => {
+    // An unverified profile held for the verified user: only a fresh read may change it.
+    await loggedIn(verified);
+    store.dispatch(setProfile({ ...store.getState().user.profile!, verified: false }));
+    await expect(store.dispatch(verifyEmail(token, String(UNVERIFIED_USER_ID)))).resolves.toBe(true);
+    expect(store.getState().user.profile).toMatchObject({ id: VERIFIED_USER_ID, verified: true });
+    expect(await requestsTo('GET', '/website-user')).toHaveLength(2);
   });
 
   it('a wrong token gives false and leaves the profile', async () => {
