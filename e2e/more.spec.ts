@@ -22,7 +22,8 @@ test.beforeEach(({}, testInfo) => {
 
 test('a verification link opens the app on the verification screen over the first tab', async ({ page }) => {
   await page.goto(`${BASE_URL()}/verify-email?token=e2e-token&userId=1002`);
-  await expect(page.getByTestId('stackTop').getByTestId('screenPlaceholderTitle')).toHaveText('VerifyEmailScreen');
+  // The stand-in knows no such token: the verification screen says the link is invalid.
+  await expect(page.getByTestId('stackTop').getByTestId('errorState')).toContainText('Invalid link');
   await expect(page.getByTestId('topBarBackButton')).toBeVisible();
   // Taken, the link leaves the address bar, so a reload does not verify again.
   await expect.poll(() => page.url()).toBe(new URL('/', BASE_URL()).href);
@@ -43,7 +44,8 @@ test('the Menu of a logged-out user ends with "Login", which opens the log-in mo
   await page.getByText('Buy', { exact: true }).click();
   await expect(page.getByTestId('subListItemText').filter({ hasText: 'Auctions' })).toBeVisible();
   await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByTestId('screenPlaceholderTitle').filter({ hasText: /^LoginModal$/ })).toBeVisible();
+  await expect(page.getByTestId('loginModalId')).toBeVisible();
+  await expect(page.getByTestId('tab1')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the Menu of a user logged in against the stand-in shows the account links, and logs out', async ({ page, request }) => {
