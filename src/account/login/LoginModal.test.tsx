@@ -275,15 +275,16 @@ describe('sign-up', () => {
     expect(Navigation.getModals()).toHaveLength(1);
   });
 
-  it('closed while the log-in after a sign-up runs, tells the opener the visitor is logged in', async () => {
-    await setFaults([{ path: '/v4/login', delayMs: 400 }]);
+  it('closed while the log-in after a sign-up runs, tells the opener at once that the visitor is logged in', async () => {
+    // A log-in that then fails: the opener must not wait on it.
+    await setFaults([{ path: '/v4/login', status: 500, delayMs: 400 }]);
     const { heard, props } = opener();
     await openModal({ ...props, tabIndex: 1 });
     await fillSignUp();
     await press('registerButton', signUpTab());
     await waitFor(async () => expect(await requestsTo('POST', '/login')).toHaveLength(1));
     await press('modalCloseButton');
-    await waitFor(() => expect(heard).toEqual(['success']));
+    expect(heard).toEqual(['success']);
     // The log-in ending later changes nothing.
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(heard).toEqual(['success']);
