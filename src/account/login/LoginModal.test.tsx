@@ -1,6 +1,6 @@
 /** @standIn */
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { initLogging, logCrumb, logError } from '../../core/logging';
 import { CLIENT_TOKEN } from '../../core/storage/keys';
 import { tokenStorage } from '../../core/api';
@@ -11,7 +11,7 @@ import { clearSocialSdkRecords, scriptSocialAnswer } from '../../platform/social
 import { checkLoggedIn } from '../../shell/loginGate';
 import { Navigation } from '../../shell/navigation/framework/Navigation';
 import type { ScreenPassProps } from '../../shell/registry/ScreenPassProps';
-import { registerScreens } from '../../shell/registry/registerScreens';
+import { registerScreens } from '../../shell/registry';
 import { store } from '../../store';
 import { setLoggedIn } from '../../store/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -19,6 +19,7 @@ import { receivedRequests, resetStandIn, setFaults, type ReceivedRequest } from 
 import { OPEN_INVITATION } from '../../../server/fixtures/friends';
 import { FACEBOOK_WITHOUT_EMAIL } from '../../../server/fixtures/socialAccounts';
 import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID } from '../../../server/fixtures/users';
+import { SCREENS } from '../../screens';
 import { LoginModal } from './LoginModal';
 import { LOGIN_FAILED } from './LoginScreen';
 import { PASSWORD_NEEDED_TEXT } from './MoreInfo';
@@ -26,9 +27,12 @@ import { RESET_FAILED, RESET_SENT } from './ForgotPasswordScreen';
 import { SIGN_UP_FAILED, SIGNED_UP_LOGIN_FAILED } from './RegisterScreen';
 import { MESSAGES } from './schemas';
 
+// Each form waits on the stand-in over real HTTP, which a busy machine can slow.
+configure({ asyncUtilTimeout: 5000 });
+
 const verified = USERS.find((u) => u.id === VERIFIED_USER_ID)!;
 
-registerScreens();
+registerScreens(SCREENS);
 // Crash reporting as start-up connects it, so the pipeline's breadcrumbs and reports are recorded.
 initLogging({ logCrumb, logError });
 
@@ -285,8 +289,8 @@ describe('sign-up', () => {
     await waitFor(async () => expect(await requestsTo('POST', '/login')).toHaveLength(1));
     await press('modalCloseButton');
     expect(heard).toEqual(['success']);
-    // The log-in ending later changes nothing.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The log-in failing later changes nothing.
+    expect(await signUpTab().findByText(SIGNED_UP_LOGIN_FAILED, {}, { timeout: 3000 })).toBeTruthy();
     expect(heard).toEqual(['success']);
   });
 

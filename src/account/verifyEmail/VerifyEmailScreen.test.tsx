@@ -1,6 +1,6 @@
 /** @standIn */
 import React from 'react';
-import { screen, within } from '@testing-library/react-native';
+import { configure, screen, within } from '@testing-library/react-native';
 import { tokenStorage } from '../../core/api';
 import { CLIENT_TOKEN } from '../../core/storage/keys';
 import { createStore } from '../../store';
@@ -10,6 +10,9 @@ import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standIn
 import { VERIFICATION_TOKENS } from '../../../server/fixtures/accounts';
 import { UNVERIFIED_USER_ID, USERS } from '../../../server/fixtures/users';
 import { VERIFY_TEXTS, VerifyEmailScreen } from './VerifyEmailScreen';
+
+// Each form waits on the stand-in over real HTTP, which a busy machine can slow.
+configure({ asyncUtilTimeout: 5000 });
 
 const TOKEN = VERIFICATION_TOKENS[UNVERIFIED_USER_ID];
 const USER_ID = String(UNVERIFIED_USER_ID);
