@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store';
 import { forgotPassword } from '../../store/user';
 import { Button, GenericError, SnackBar } from '../../widgets';
 import { FIELD_GAP, FormColumn } from './FormLayout';
-import { FormInput } from './FormInput';
+import { EmailInput } from './FormInput';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './schemas';
 import { useBusyFlag } from './useBusyFlag';
 
@@ -48,15 +48,7 @@ export function ForgotPasswordScreen({ onForgotNavigate }: ForgotPasswordScreenP
           Enter your email address below and we&apos;ll send you a link to reset your password.
         </BodyText>
         <GenericError message={failed ? RESET_FAILED : ''} mb={15} />
-        <FormInput
-          control={control}
-          name="email"
-          placeholder="Email"
-          textContentType="emailAddress"
-          testID="emailInput"
-          returnKeyType="next"
-          containerStyle={FIELD_GAP}
-        />
+        <EmailInput control={control} returnKeyType="next" containerStyle={FIELD_GAP} />
         <Button text="Password Reset" testID="resetButton" loading={loading} onPress={() => void submit()} />
         <LinkText fontSize={14} align="center" mt={20} mb={20} testID="returnToLogin" onPress={onForgotNavigate}>
           Never mind, I remember.

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { fieldErrorProps, Input, type InputProps } from '../../widgets';
+import { fieldErrorProps, Input, nextInput, type InputProps } from '../../widgets';
 
 type Props<T extends FieldValues> = Omit<InputProps, 'value' | 'onChangeText' | 'error' | 'touched'> & {
   control: Control<T>;
@@ -19,4 +20,16 @@ export function FormInput<T extends FieldValues>({ control, name, ...input }: Pr
       )}
     />
   );
+}
+
+type EmailProps<T extends FieldValues> = Omit<Props<T>, 'name' | 'placeholder' | 'textContentType' | 'testID'>;
+
+// Every form's address field.
+export function EmailInput<T extends FieldValues>(props: EmailProps<T>) {
+  return <FormInput<T> {...props} name={'email' as Path<T>} placeholder="Email" textContentType="emailAddress" testID="emailInput" />;
+}
+
+/** A return key that moves on to the field behind the reference, keeping the keyboard up. */
+export function toNextField(ref: RefObject<TextInput | null>) {
+  return { returnKeyType: 'next', blurOnSubmit: false, onSubmitEditing: nextInput(ref) } as const;
 }

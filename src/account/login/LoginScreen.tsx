@@ -6,9 +6,9 @@ import { logLogin } from '../../core/analytics';
 import { LinkText } from '../../theme';
 import { useAppDispatch } from '../../store';
 import { loginUser } from '../../store/user';
-import { Button, GenericError, nextInput } from '../../widgets';
+import { Button, GenericError } from '../../widgets';
 import { FIELD_GAP, FormColumn, OrHeading } from './FormLayout';
-import { FormInput } from './FormInput';
+import { EmailInput, FormInput, toNextField } from './FormInput';
 import { handleLoggedIn, type SocialCredentials } from './handleLoggedIn';
 import { loginSchema, type LoginValues } from './schemas';
 import { SocialLogin } from './SocialLogin';
@@ -60,17 +60,7 @@ export function LoginScreen({ componentId, onSuccessLogin, onForgotNavigate, onM
       <SocialLogin buttonPrefix="Sign in" loading={loading} setLoading={setLoading} isBusy={isBusy} onSubmit={onLoggedIn} />
       <OrHeading />
       <GenericError message={failed ? LOGIN_FAILED : ''} mt={5} mb={25} />
-      <FormInput
-        control={control}
-        name="email"
-        placeholder="Email"
-        textContentType="emailAddress"
-        testID="emailInput"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={nextInput(passwordField)}
-        containerStyle={FIELD_GAP}
-      />
+      <EmailInput control={control} {...toNextField(passwordField)} containerStyle={FIELD_GAP} />
       <FormInput
         control={control}
         name="pass"

@@ -7,7 +7,7 @@ import { dismissModal } from '../../shell/navigation/navigate';
 import { useAppDispatch } from '../../store';
 import { loginUser } from '../../store/user';
 import { Button, GenericError } from '../../widgets';
-import { FormInput } from './FormInput';
+import { EmailInput, FormInput } from './FormInput';
 import type { SocialCredentials } from './handleLoggedIn';
 import { LOGIN_FAILED } from './LoginScreen';
 import { moreInfoSchema, type MoreInfoValues } from './schemas';
@@ -63,16 +63,7 @@ export function MoreInfo({ componentId, tokenParams, onSuccessLogin }: MoreInfoP
       <BodyText align="center" mt={15}>
         {MORE_INFO_TEXT}
       </BodyText>
-      <FormInput
-        control={control}
-        name="email"
-        placeholder="Email"
-        textContentType="emailAddress"
-        testID="emailInput"
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
-        containerStyle={styles.gap}
-      />
+      <EmailInput control={control} returnKeyType="done" onSubmitEditing={onSubmit} containerStyle={styles.gap} />
       {requestPassword ? (
         <>
           <BodyText align="center" mt={15} testID="passwordNeededText">

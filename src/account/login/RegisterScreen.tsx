@@ -8,9 +8,9 @@ import { linking } from '../../platform/linking';
 import { LinkText } from '../../theme';
 import { useAppDispatch } from '../../store';
 import { loginUser, registerWithDomirra } from '../../store/user';
-import { Button, Checkbox, DEFAULT_PREFIX, fieldErrorProps, GenericError, nextInput, PhoneInput } from '../../widgets';
+import { Button, Checkbox, DEFAULT_PREFIX, fieldErrorProps, GenericError, PhoneInput } from '../../widgets';
 import { FIELD_GAP, FormColumn, OrHeading } from './FormLayout';
-import { FormInput } from './FormInput';
+import { EmailInput, FormInput, toNextField } from './FormInput';
 import { handleLoggedIn, type LoginMethod, type SocialCredentials } from './handleLoggedIn';
 import { SIGN_UP_FIELDS, signUpSchema, type SignUpValues } from './schemas';
 import { SocialLogin } from './SocialLogin';
@@ -138,9 +138,7 @@ export function RegisterScreen({ componentId, onSuccessLogin, email: invitedEmai
         placeholder="First Name"
         textContentType="name"
         testID="firstNameInput"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={nextInput(lastName)}
+        {...toNextField(lastName)}
         containerStyle={FIELD_GAP}
       />
       <FormInput
@@ -150,23 +148,10 @@ export function RegisterScreen({ componentId, onSuccessLogin, email: invitedEmai
         textContentType="familyName"
         testID="nameInput"
         inputRef={lastName}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={nextInput(emailField)}
+        {...toNextField(emailField)}
         containerStyle={FIELD_GAP}
       />
-      <FormInput
-        control={control}
-        name="email"
-        placeholder="Email"
-        textContentType="emailAddress"
-        testID="emailInput"
-        inputRef={emailField}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={nextInput(phoneField)}
-        containerStyle={FIELD_GAP}
-      />
+      <EmailInput control={control} inputRef={emailField} {...toNextField(phoneField)} containerStyle={FIELD_GAP} />
       <PhoneField control={control} inputRef={phoneField} />
       <FormInput
         control={control}
@@ -175,9 +160,7 @@ export function RegisterScreen({ componentId, onSuccessLogin, email: invitedEmai
         textContentType="newPassword"
         testID="passwordInput"
         inputRef={password}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={nextInput(confirm)}
+        {...toNextField(confirm)}
         containerStyle={FIELD_GAP}
       />
       <FormInput
