@@ -11,15 +11,14 @@ import { clearSocialSdkRecords, scriptSocialAnswer } from '../../platform/social
 import { checkLoggedIn } from '../../shell/loginGate';
 import { Navigation } from '../../shell/navigation/framework/Navigation';
 import type { ScreenPassProps } from '../../shell/registry/ScreenPassProps';
-import { registerScreens } from '../../shell/registry';
 import { store } from '../../store';
 import { setLoggedIn } from '../../store/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { receivedRequests, resetStandIn, setFaults, type ReceivedRequest } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults, type ReceivedRequest } from '../../test/standInControl';
 import { OPEN_INVITATION } from '../../../server/fixtures/friends';
 import { FACEBOOK_WITHOUT_EMAIL } from '../../../server/fixtures/socialAccounts';
 import { SOCIAL_TEST_TOKENS, USERS, VERIFIED_USER_ID } from '../../../server/fixtures/users';
-import { SCREENS } from '../../screens';
+import { registerAppScreens } from '../../test/registerAppScreens';
 import { LoginModal } from './LoginModal';
 import { LOGIN_FAILED } from './LoginScreen';
 import { PASSWORD_NEEDED_TEXT } from './MoreInfo';
@@ -32,7 +31,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 const verified = USERS.find((u) => u.id === VERIFIED_USER_ID)!;
 
-registerScreens(SCREENS);
+registerAppScreens();
 // Crash reporting as start-up connects it, so the pipeline's breadcrumbs and reports are recorded.
 initLogging({ logCrumb, logError });
 

@@ -6,7 +6,7 @@ import { CLIENT_TOKEN } from '../../core/storage/keys';
 import { createStore } from '../../store';
 import { getUserDetails, loginUser, setLoggedIn } from '../../store/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { receivedRequests, resetStandIn, setFaults } from '../../../jest/standInControl';
+import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { VERIFICATION_TOKENS } from '../../../server/fixtures/accounts';
 import { UNVERIFIED_USER_ID, USERS } from '../../../server/fixtures/users';
 import { VERIFY_TEXTS, VerifyEmailScreen } from './VerifyEmailScreen';
