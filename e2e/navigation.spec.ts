@@ -77,6 +77,8 @@ test('a pushed screen shows its title and a back button, and hides the tabs unti
 });
 
 test('a see-through modal lies over the current screen; a full-screen one covers it; back closes each', async ({ page }) => {
+  // The page's clock runs on as usual but can be moved on, past the double-tap guard.
+  await page.clock.install();
   await open(page);
   expect(await devNavigation(page, 'showModal', 'ImageModal', { url: 'https://example.invalid/a.jpg' })).toBe(true);
   await expectInView(page, ['HomeScreen', 'ImageModal']);
@@ -88,7 +90,7 @@ test('a see-through modal lies over the current screen; a full-screen one covers
   await expectTab(page, 'Home');
 
   // Modals opened less than 300 ms apart count as a double tap.
-  await page.waitForTimeout(300);
+  await page.clock.fastForward(300);
   expect(await devNavigation(page, 'showModal', 'LoginModal')).toBe(true);
   await expectInView(page, ['LoginModal']);
   await expect(page.getByTestId('bottomTabs')).toBeHidden();

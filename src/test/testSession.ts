@@ -3,6 +3,7 @@
 import { tokenStorage } from '../core/api';
 import { CLIENT_TOKEN } from '../core/storage/keys';
 import { receivedRequests, resetStandIn, type ReceivedRequest } from './standInControl';
+import { waitUntil } from './waitUntil';
 import { FRIEND_USER_ID, UNVERIFIED_USER_ID, USERS, VERIFIED_USER_ID, type StandInUser } from '../../server/fixtures/users';
 import { createStore, type AppStore } from '../store/store';
 import { getUserDetails, loginUser } from '../store/user';
@@ -38,9 +39,5 @@ export const queryOf = (request: ReceivedRequest) => Object.fromEntries(new URLS
 
 /** Waits until `check` holds, for work the code under test starts without waiting. */
 export async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await waitUntil(check, Boolean, timeoutMs);
 }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
+import apiRequest, { API_URL } from './apiRequest';
 import { isRecord } from './readers';
 import { createTestUserStore } from '../../test/testUserStore';
 import { useApi } from './useApi';
@@ -20,6 +21,9 @@ function renderUseApi(initialPath: string, auto = true) {
 
 const healthRequests = async () => (await receivedRequests()).filter((r) => r.url.startsWith('/v4/health'));
 
+// A fetch the hook started would be under way before a request sent after it has come back.
+const afterAnyFetchStarted = () => act(() => apiRequest({ url: `${API_URL}/property-styles` }).then(() => undefined));
+
 beforeEach(resetStandIn);
 
 it('with auto off starts idle and fetches nothing until refetch, also when auto is turned on later', async () => {
@@ -27,7 +31,7 @@ it('with auto off starts idle and fetches nothing until refetch, also when auto 
   expect(result.current[2]).toBe(false);
   expect(result.current[0]).toBeUndefined();
   rerender({ path: '/health', auto: true });
-  await new Promise((r) => setTimeout(r, 50));
+  await afterAnyFetchStarted();
   expect(await healthRequests()).toHaveLength(0);
 
   await act(() => result.current[3]());
@@ -42,7 +46,7 @@ it('fetches once on mount, not again when the path changes; refetch takes anothe
   expect(result.current[0]).toEqual({ ok: true });
 
   rerender({ path: '/health?changed=1', auto: true });
-  await new Promise((r) => setTimeout(r, 50));
+  await afterAnyFetchStarted();
   expect((await healthRequests()).map((r) => r.url)).toEqual(['/v4/health']);
 
   await act(() => result.current[3]('/health?other=1'));

@@ -1,4 +1,5 @@
 /** @standIn */
+import apiRequest, { API_URL } from '../../core/api';
 import { clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
 import { OWN_LEAD_COUNT, UNREAD_LEAD_COUNT } from '../../../server/fixtures/leads';
 import type { AppStore } from '../store';
@@ -160,7 +161,8 @@ describe('newEnquiry', () => {
   it('sent while logged out, it does not reload the list', async () => {
     store = await freshSession();
     await expect(store.dispatch(newEnquiry(form(), ENQUIRY_IMAGE_LOCATOR))).resolves.toMatchObject({ success: true });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A reload would start before the answer comes back, so its request goes out ahead of one sent now.
+    await apiRequest({ url: `${API_URL}/health` });
     expect(await requestsTo('GET', '/lead')).toEqual([]);
   });
 

@@ -166,7 +166,7 @@ describe('propertySearch', () => {
     store.dispatch(setSearch({ text: 'Belfast', filters: defaultFilters() }));
     await setFaults([{ path: SEARCH_PATH, delayMs: 400 }]);
     const slow = store.dispatch(propertySearch(LOCATOR));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitUntil(searchRequests, (sent) => sent.length === 1);
     store.dispatch(setSearch({ text: 'Dublin' }));
     await store.dispatch(propertySearch(LOCATOR));
     await slow;
