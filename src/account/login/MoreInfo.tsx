@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { BodyText, Heading } from '../../theme';
 import { dismissModal } from '../../shell/navigation/navigate';
 import { useAppDispatch } from '../../store';
-import { loginUser } from '../../store/user';
+import { loginUser, type SocialCredentialsWithEmail } from '../../store/user';
 import { Button, GenericError } from '../../widgets';
 import { EmailInput, FormInput } from './FormInput';
 import type { SocialCredentials } from './handleLoggedIn';
@@ -40,7 +40,8 @@ export function MoreInfo({ componentId, tokenParams, onSuccessLogin }: MoreInfoP
     Keyboard.dismiss();
     setLoading(true);
     setFailed(false);
-    const result = await dispatch(loginUser({ ...tokenParams, email: email.trim(), password: password ?? '' } as SocialCredentials & { email: string; password: string }));
+    const credentials = { ...tokenParams, email: email.trim(), password: password ?? '' } as SocialCredentialsWithEmail;
+    const result = await dispatch(loginUser(credentials));
     if (result.error === 'MISSING_PASSWORD') {
       setValue('requestPassword', true);
     } else if (result.error) {
