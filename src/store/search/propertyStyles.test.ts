@@ -89,6 +89,22 @@ describe('getPropertyStyles', () => {
     expect(await styleRequests()).toHaveLength(1);
   });
 
+  it.each([
+    ['dated an hour ahead', { timestamp: Date.now() + HOUR, data: DAY_COPY }],
+    ['with a null group', { timestamp: Date.now(), data: { RESIDENTIAL: { SALE: [null] } } }],
+    ['with a group without its key', { timestamp: Date.now(), data: { RESIDENTIAL: { SALE: [{ id: 1, text: 'Houses' }] } } }],
+    ['with a null sale-type table', { timestamp: Date.now(), data: { RESIDENTIAL: null } }],
+    ['with groups that are no list', { timestamp: Date.now(), data: { RESIDENTIAL: { SALE: { id: 1 } } } }],
+  ])('drops a device copy %s and fetches the styles again', async (_case, copy) => {
+    const { getPropertyStyles, deviceStorage, clock } = freshStart();
+    await deviceStorage.setItem('propertyStyles', copy);
+    const groups = await afterTheWait(clock, getPropertyStyles('residential', 'sale', undefined));
+    expect(groups?.[0].key).toBe('houses');
+    expect(await styleRequests()).toHaveLength(1);
+    const stored = (await deviceStorage.getItem('propertyStyles')) as { timestamp: number };
+    expect(stored.timestamp).toBeLessThanOrEqual(Date.now());
+  });
+
   it('answers null for a category or sale type without groups', async () => {
     const { getPropertyStyles, deviceStorage } = freshStart();
     const data = { LAND: { SALE: [{ id: 1, key: 'sites', text: 'Sites' }], RENT: [] } };

@@ -1,4 +1,4 @@
-import apiRequest, { API_URL, isRecord, readPropertyStyleTable } from '../../core/api';
+import apiRequest, { API_URL, isPropertyStyleTable, isRecord, readPropertyStyleTable } from '../../core/api';
 import { debounce } from '../../core/debounce';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { PROPERTY_STYLES } from '../../core/storage/keys';
@@ -20,13 +20,12 @@ const FETCH_WAIT_MS = 2000;
 // Filled once per process and never refreshed; a failed fetch leaves it empty for the next caller.
 let memoryCopy: PropertyStyleTable | null = null;
 
+// A copy dated ahead of now (fetched while the clock ran ahead) is stale, and a copy that is not whole
+// is dropped: the styles are fetched again rather than trusted.
 function isFreshCopy(value: unknown): value is StoredStyles {
-  return (
-    isRecord(value) &&
-    typeof value.timestamp === 'number' &&
-    isRecord(value.data) &&
-    Date.now() - value.timestamp < DEVICE_COPY_LIFETIME_MS
-  );
+  if (!isRecord(value) || typeof value.timestamp !== 'number' || !isPropertyStyleTable(value.data)) return false;
+  const age = Date.now() - value.timestamp;
+  return age >= 0 && age < DEVICE_COPY_LIFETIME_MS;
 }
 
 async function readDeviceCopy(): Promise<PropertyStyleTable | null> {

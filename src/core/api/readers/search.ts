@@ -215,3 +215,18 @@ export function readPropertyStyleTable(body: unknown): PropertyStyleTable | null
   }
   return table;
 }
+
+/** Whether a kept copy of the style table is whole: every category a record, every sale type a list of well-formed groups. */
+export function isPropertyStyleTable(body: unknown): body is PropertyStyleTable {
+  return (
+    isRecord(body) &&
+    Object.values(body).every(
+      (saleTypes) =>
+        isRecord(saleTypes) &&
+        Object.values(saleTypes).every(
+          (groups) =>
+            Array.isArray(groups) && groups.every((group) => isRecord(group) && typeof group.text === 'string' && readStyleGroup(group) !== null),
+        ),
+    )
+  );
+}
