@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import net from 'node:net';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
@@ -77,6 +78,29 @@ function claims(token: string | undefined) {
 
 const tokenFor = (userId: number | null, ttl = 600) => signToken(newClaims(userId, ttl), TOKEN_SECRET);
 
+const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+/** The token with its signature's last character swapped for one that decodes to the same bytes. */
+function twinSigned(token: string) {
+  const last = BASE64URL.indexOf(token.slice(-1));
+  return `${token.slice(0, -1)}${BASE64URL[last ^ 1]}`;
+}
+
+// The web build as npm start serves it.
+const APP_ORIGIN = 'http://127.0.0.1:19006';
+
+/** A request with this exact target, which HTTP clients would normalise. */
+function rawRequest(target: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
+  const [host, port] = HOST.split(':');
+  const lines = [`GET ${target} HTTP/1.1`, `Host: ${HOST}`, 'Connection: close', ...Object.entries(headers).map(([k, v]) => `${k}: ${v}`)];
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const socket = net.connect(Number(port), host, () => socket.write(`${lines.join('\r\n')}\r\n\r\n`));
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('end', () => resolve({ status: Number(text.split(' ')[1]), body: text.slice(text.indexOf('\r\n\r\n') + 4) }));
+    socket.on('error', reject);
+  });
+}
+
 describe('request signature and server token', () => {
   const path = '/v4/health?q=Malone%20Road&page=2';
 
@@ -103,6 +127,26 @@ describe('request signature and server token', () => {
     expect(res.json()).toEqual({ error });
   });
 
+  it.each([
+    ['an escaped letter', '/%764/health'],
+    ['an escaped digit', '/v%34/health'],
+    ['both escaped', '/%76%34/health'],
+    ['an escaped letter later on', '/v4/%68ealth'],
+    ['a user route, escaped', '/%76%34/timeline'],
+    ['an absolute target', () => `http://${HOST}/v4/health`],
+    ['an absolute target of another host', () => 'http://example.com/v4/health'],
+    ['an asterisk', '*'],
+  ])('refuses unsigned a path with %s, whatever route it names', async (_name, target) => {
+    const res = await rawRequest(typeof target === 'function' ? target() : target);
+    expect([400, 401]).toContain(res.status);
+    expect(JSON.parse(res.body)).toEqual({ error: expect.stringMatching(/^(Invalid signature|Bad request target)$/) });
+  });
+
+  it('still answers a signed request whose path escapes a letter', async () => {
+    const res = await rawRequest('/%764/health', authHeaders('/%764/health'));
+    expect([res.status, JSON.parse(res.body)]).toEqual([200, { ok: true }]);
+  });
+
   it('leaves pictures and website pages unsigned', async () => {
     const picture = await call({ method: 'GET', url: '/images/listing/10001-2.svg' });
     expect(picture.statusCode).toBe(200);
@@ -125,6 +169,8 @@ describe('client tokens', () => {
 
   it.each([
     ['tampered', `${tokenFor(VERIFIED_USER_ID).slice(0, -3)}abc`],
+    ['padded', `${tokenFor(VERIFIED_USER_ID)}=`],
+    ['twin-signed', twinSigned(tokenFor(VERIFIED_USER_ID))],
     ['expired', tokenFor(VERIFIED_USER_ID, -10)],
     ['signed with another secret', signToken(newClaims(VERIFIED_USER_ID, 600), 'other')],
     ['not a token', 'garbage'],
@@ -152,6 +198,17 @@ describe('client tokens', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ loggedIn: false, expires: expect.any(String) });
     expect(claims(res.headers['x-client-token'] as string)).not.toHaveProperty('u');
+  });
+
+  it('takes a token no more once it was logged out, while other sessions go on', async () => {
+    const token = tokenFor(VERIFIED_USER_ID);
+    const other = tokenFor(VERIFIED_USER_ID);
+    expect((await api('GET', '/v4/me', undefined, { 'x-client-token': token })).statusCode).toBe(200);
+    await api('POST', '/v4/logout', undefined, { 'x-client-token': token });
+    const after = await api('GET', '/v4/me', undefined, { 'x-client-token': token });
+    expect([after.statusCode, after.json()]).toEqual([401, { error: 'Not logged in' }]);
+    expect(claims(after.headers['x-client-token'] as string)).not.toHaveProperty('u');
+    expect((await api('GET', '/v4/me', undefined, { 'x-client-token': other })).statusCode).toBe(200);
   });
 
   it('forgets a user removed from the data', async () => {
@@ -246,7 +303,7 @@ describe('fault rules and the request log', () => {
     ['the given body', { status: 403, body: { error: 'Forbidden', code: 7 } }, 403, { error: 'Forbidden', code: 7 }],
   ])('answers with %s', async (_name, rule, status, body) => {
     await setFaults([{ path: '/v4/*', ...rule }]);
-    const res = await api('GET', '/v4/health');
+    const res = await api('GET', '/v4/health', undefined, { origin: APP_ORIGIN });
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual(body);
     expect(res.headers['access-control-expose-headers']).toBe('x-client-token');
@@ -292,6 +349,10 @@ describe('fault rules and the request log', () => {
     ['with a method that is no text', { path: '/v4/health', method: 1 }],
     ['with a status no reply can carry', { path: '/v4/health', status: 7 }],
     ['with header values that are no text', { path: '/v4/health', headers: { 'x-a': { b: 1 } } }],
+    ['with a header value holding a line break', { path: '/v4/health', headers: { 'x-a': 'b\r\nset-cookie: c=d' } }],
+    ['with a header value holding a bare line feed', { path: '/v4/health', headers: { 'x-a': 'b\nc' } }],
+    ['with a header name that is no token', { path: '/v4/health', headers: { 'x a': 'b' } }],
+    ['with an empty header name', { path: '/v4/health', headers: { '': 'b' } }],
   ])('refuses a rule %s, and later requests still pass', async (_name, rule) => {
     expect((await setFaults([rule])).statusCode).toBe(400);
     expect((await api('GET', '/v4/health')).statusCode).toBe(200);
@@ -337,6 +398,30 @@ describe('errors and CORS', () => {
     });
     expect(res.headers['access-control-allow-methods']).toContain('POST');
   });
+
+  it.each([
+    ['another site', 'http://evil.example'],
+    ['a page opened from a file', 'null'],
+    ['a look-alike of the local host', 'http://127.0.0.1.evil.example'],
+    ['the local host over another scheme', 'https://127.0.0.1:19006'],
+  ])('gives %s no CORS answer, preflight or request', async (_name, origin) => {
+    const preflight = await call({ method: 'OPTIONS', url: '/v4/login', headers: { origin, 'access-control-request-method': 'POST' } });
+    const request = await api('GET', '/v4/health', undefined, { origin });
+    for (const res of [preflight, request]) {
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      expect(res.headers['access-control-allow-credentials']).toBeUndefined();
+    }
+    expect(request.statusCode).toBe(200);
+  });
+
+  it.each([APP_ORIGIN, 'http://localhost:8081', 'http://127.0.0.1:40123', new URL(process.env.EXPO_PUBLIC_WEBSITE_URL!).origin])(
+    'lets the app at %s read answers and the client token',
+    async (origin) => {
+      const res = await api('GET', '/v4/health', undefined, { origin });
+      expect(res.headers).toMatchObject({ 'access-control-allow-origin': origin, 'access-control-expose-headers': 'x-client-token' });
+      expect(res.headers['x-client-token']).toBeDefined();
+    },
+  );
 
   it('writes its own pictures with the origin the client reached', async () => {
     const res = await api('GET', '/v4/own-picture');

@@ -1,12 +1,15 @@
 // The local API stand-in: CORS, the signature and server-token check on every /v4 route,
 // client tokens, JSON errors, the test-only control routes, then every feature's routes.
+import { randomBytes } from 'node:crypto';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { applyFault, controlRoutes, logRequest, newControlState, type ControlState, type LoggedRequest } from './control';
 import { ORIGIN_PLACEHOLDER } from './fixtures/origin';
 import { routes } from './routes';
 import { signatureMatches } from './signature';
 import { issueToken, needsUser } from './auth';
+import { sessionEnded } from './model/sessions';
 import { verifyToken } from './tokens';
 
 export interface ServerOptions {
@@ -17,6 +20,8 @@ export interface ServerOptions {
   serverToken?: string;
   tokenSecret?: string;
   tokenTtlSeconds?: number;
+  /** Origins of the app's web build besides local ones (any port on 127.0.0.1 and localhost). */
+  appOrigins?: string[];
 }
 
 export interface StandInConfig {
@@ -41,9 +46,6 @@ declare module 'fastify' {
   }
 }
 
-const EXPOSED_HEADERS = 'x-client-token';
-const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
-const ALLOWED_HEADERS = 'Content-Type, User-Agent, X-API-Signature, X-Server-Token, X-Client-Token, X-API-Device';
 const THIRTY_DAYS = 30 * 24 * 3600;
 
 function pathOf(url: string | undefined): string {
@@ -52,7 +54,23 @@ function pathOf(url: string | undefined): string {
   return q < 0 ? raw : raw.slice(0, q);
 }
 
+const UNRESERVED = /[A-Za-z0-9._~-]/;
+
+/**
+ * The path as the router reads it: escapes of plain characters decoded ("/%764" is "/v4"), so
+ * that the signature guard and the fault rules see the route a request reaches.
+ */
+export function routedPath(url: string | undefined): string {
+  return pathOf(url).replace(/%([0-9A-Fa-f]{2})/g, (escape, hex: string) => {
+    const c = String.fromCharCode(parseInt(hex, 16));
+    return UNRESERVED.test(c) ? c : escape;
+  });
+}
+
 const isApiPath = (path: string) => path === '/v4' || path.startsWith('/v4/');
+
+const isApiRequest = (request: FastifyRequest) =>
+  isApiPath(routedPath(request.raw.url)) || isApiPath(request.routeOptions.url ?? '');
 
 /** The origin the client reached, for absolute URLs in answers; only a plain host[:port] is trusted. */
 export function requestOrigin(request: FastifyRequest): string {
@@ -60,13 +78,34 @@ export function requestOrigin(request: FastifyRequest): string {
   return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
-function corsHeaders(request: FastifyRequest, reply: FastifyReply) {
-  const origin = request.headers.origin;
-  // Log-in and log-out send credentials, so the origin is echoed rather than "*".
-  reply.header('access-control-allow-origin', origin ?? '*');
-  if (origin) reply.header('access-control-allow-credentials', 'true');
-  reply.header('access-control-expose-headers', EXPOSED_HEADERS);
-  reply.header('vary', 'Origin');
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/** The app's own origins: the configured website's, those given, and any local port (browser tests serve on an ephemeral one). */
+function appOriginCheck(extra: string[]): (origin: string | undefined) => boolean {
+  const known = new Set(extra);
+  const website = process.env.EXPO_PUBLIC_WEBSITE_URL;
+  if (website && URL.canParse(website)) known.add(new URL(website).origin);
+  return (origin) => origin !== undefined && (known.has(origin) || LOCAL_ORIGIN.test(origin));
+}
+
+// CORS for the app's own origins only. Log-in and log-out are sent with credentials, which a
+// browser accepts only with the allow-credentials answer, so those origins get it too.
+function corsFor(isAppOrigin: (origin: string | undefined) => boolean): FastifyCorsOptions {
+  const allowed: FastifyCorsOptions = {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    exposedHeaders: ['x-client-token'],
+    maxAge: 600,
+  };
+  return { delegator: (request, done) => done(null, isAppOrigin(request.headers.origin) ? allowed : { origin: false }) };
+}
+
+/** Only origin-form targets ("/path?query"): an absolute one would bypass the path checks. */
+function refuseOtherTargets(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!(request.raw.url ?? '').startsWith('/')) return reply.code(400).send({ error: 'Bad request target' });
+  });
 }
 
 function routePattern(url: string): RegExp {
@@ -106,12 +145,12 @@ function installBodyParsers(app: FastifyInstance) {
 function installControl(app: FastifyInstance) {
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
   app.addHook('onRequest', async (request) => {
-    if (isApiPath(pathOf(request.raw.url))) logged.set(request, logRequest(app.control, request));
+    if (isApiRequest(request)) logged.set(request, logRequest(app.control, request));
   });
   app.addHook('preValidation', async (request, reply) => {
     const entry = logged.get(request);
     if (entry) entry.body = request.body ?? null;
-    const path = pathOf(request.raw.url);
+    const path = routedPath(request.raw.url);
     if (path.startsWith('/__control/')) return;
     if (await applyFault(app.control, request, reply, path)) return reply;
   });
@@ -120,7 +159,7 @@ function installControl(app: FastifyInstance) {
 function installGuard(app: FastifyInstance) {
   const { clientSecret, serverToken, tokenSecret } = app.standIn;
   app.addHook('preValidation', async (request, reply) => {
-    if (!isApiPath(pathOf(request.raw.url))) return;
+    if (!isApiRequest(request)) return;
     const url = `http://${request.headers.host ?? ''}${request.raw.url ?? ''}`;
     if (!signatureMatches(url, request.headers['x-api-signature'], clientSecret)) {
       return reply.code(401).send({ error: 'Invalid signature' });
@@ -129,7 +168,8 @@ function installGuard(app: FastifyInstance) {
       return reply.code(401).send({ error: 'Invalid server token' });
     }
     const token = request.headers['x-client-token'];
-    request.clientClaims = typeof token === 'string' ? verifyToken(token, tokenSecret) : null;
+    const claims = typeof token === 'string' ? verifyToken(token, tokenSecret) : null;
+    request.clientClaims = claims && !sessionEnded(claims.sid) ? claims : null;
     if (!request.clientClaims) issueToken(reply, null);
   });
 }
@@ -138,7 +178,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const config: StandInConfig = {
     clientSecret: options.clientSecret ?? process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
     serverToken: options.serverToken ?? process.env.EXPO_PUBLIC_SERVER_TOKEN ?? '',
-    tokenSecret: options.tokenSecret ?? process.env.STANDIN_TOKEN_SECRET ?? 'stand-in-token-secret-for-development',
+    // Without a configured secret, tokens of one run mean nothing to the next.
+    tokenSecret: options.tokenSecret ?? (process.env.STANDIN_TOKEN_SECRET || randomBytes(32).toString('hex')),
     tokenTtlSeconds: options.tokenTtlSeconds ?? THIRTY_DAYS,
   };
   if (!config.clientSecret || !config.serverToken) {
@@ -156,28 +197,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     const withUser = [route.preHandler ?? []].flat().includes(needsUser);
+    // The preflight route answers every path: it says nothing of which paths exist.
+    if (route.url === '*') return;
     for (const method of methods) {
       known.push({ method, pattern: routePattern(route.url) });
       app.knownRoutes.push({ method, url: route.url, needsUser: withUser });
     }
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
-      corsHeaders(request, reply);
-      return reply
-        .code(204)
-        .header('access-control-allow-methods', ALLOWED_METHODS)
-        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? ALLOWED_HEADERS)
-        .header('access-control-max-age', '600')
-        .send();
-    }
-  });
+  refuseOtherTargets(app);
+  // Preflights are answered here, before the guard: browsers send them unsigned.
+  await app.register(cors, corsFor(appOriginCheck(options.appOrigins ?? [])));
   if (options.faults) installControl(app);
   installGuard(app);
 
-  app.addHook('onSend', async (request, reply, payload) => {
-    corsHeaders(request, reply);
+  app.addHook('onSend', async (request, _reply, payload) => {
     return typeof payload === 'string' && payload.includes(ORIGIN_PLACEHOLDER)
       ? payload.replaceAll(ORIGIN_PLACEHOLDER, requestOrigin(request))
       : payload;

@@ -18,6 +18,13 @@ export function currentUser(request: FastifyRequest): StandInUser | null {
   return userById(request.clientClaims?.u) ?? null;
 }
 
+/** Whose a request is, for what the stand-in keeps per user: the user, else the session, else no one's. */
+export function askerOf(request: FastifyRequest): string {
+  const claims = request.clientClaims;
+  if (claims?.u !== undefined) return `user:${claims.u}`;
+  return claims ? `session:${claims.sid}` : 'anonymous';
+}
+
 /** The logged-in user, or null after answering 401. */
 export function requireUser(request: FastifyRequest, reply: FastifyReply): StandInUser | null {
   const user = currentUser(request);

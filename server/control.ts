@@ -1,4 +1,5 @@
 // Test-only control: fault rules that make chosen requests fail, and the log of /v4 requests.
+import { validateHeaderName, validateHeaderValue } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { resetDb } from './db';
 
@@ -79,8 +80,21 @@ export function logRequest(state: ControlState, request: FastifyRequest): Logged
 
 const isOptional = (value: unknown, type: string) => value === undefined || typeof value === type;
 
+/** Header names and values a reply can carry: no line breaks, names that are tokens. */
+function sendableHeaders(headers: object): boolean {
+  try {
+    for (const [name, value] of Object.entries(headers)) {
+      validateHeaderName(name);
+      validateHeaderValue(name, value);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // A rule that would throw on every later request (a method that is no text, a status no reply can
-// carry, header values that are not text) is refused here instead.
+// carry, headers no reply can carry) is refused here instead.
 function validRule(value: unknown): value is FaultRule {
   if (!value || typeof value !== 'object') return false;
   const r = value as Record<string, unknown>;
@@ -93,7 +107,7 @@ function validRule(value: unknown): value is FaultRule {
     isOptional(r.times, 'number') &&
     isOptional(r.delayMs, 'number') &&
     (headers === undefined ||
-      (!!headers && typeof headers === 'object' && Object.values(headers).every((v) => typeof v === 'string')))
+      (!!headers && typeof headers === 'object' && Object.values(headers).every((v) => typeof v === 'string') && sendableHeaders(headers)))
   );
 }
 

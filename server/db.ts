@@ -19,6 +19,7 @@ export interface Collection<T> {
 
 const seeds = new Map<CollectionName, () => unknown>();
 const state = new Map<CollectionName, unknown>();
+const counterStarts: (() => void)[] = [];
 
 export const db = {
   get<K extends CollectionName>(name: K): Collections[K] {
@@ -38,6 +39,23 @@ export function collection<K extends CollectionName>(name: K, seed: () => Collec
   return Object.assign(() => db.get(name), { set: (value: Collections[K]) => db.set(name, value) });
 }
 
+/**
+ * New record ids: one past the highest id the seeded data holds (and past `floor`), counting on
+ * from there, never reusing an id; a reset starts again from the seed.
+ */
+export function idCounter(floor: number, seededIds: () => Iterable<number>): () => number {
+  let next = 0;
+  const start = () => {
+    let highest = floor;
+    for (const id of seededIds()) if (id > highest) highest = id;
+    next = highest + 1;
+  };
+  counterStarts.push(start);
+  start();
+  return () => next++;
+}
+
 export function resetDb(): void {
   for (const [name, seed] of seeds) state.set(name, seed());
+  for (const start of counterStarts) start();
 }

@@ -1,7 +1,7 @@
 // Enquiries: threads between users and the agents of listings, as the app receives them; the
 // rules of a new enquiry's form.
 import type { Enquiry } from '../../src/core/api/contract';
-import { collection } from '../db';
+import { collection, idCounter } from '../db';
 import { agentById } from '../fixtures/agents';
 import { seedLeads, type StoredLead } from '../fixtures/leads';
 import { apiDate, listingById, withImageLocator, type Listing } from '../fixtures/listings';
@@ -15,6 +15,8 @@ declare module '../db' {
 }
 
 export const leads = collection('leads', seedLeads);
+const nextLeadId = idCounter(60000, () => leads().map((l) => l.id));
+const nextMessageId = idCounter(70000, () => leads().flatMap((l) => l.messages.map((m) => m.id)));
 
 export const MAX_MESSAGE_LENGTH = 5000;
 const TELEPHONE = /^\+?[\d ]{6,20}$/;
@@ -66,8 +68,6 @@ export function formErrors(body: Record<string, unknown>): Record<string, string
   return errors;
 }
 
-const nextMessageId = () => Math.max(70000, ...leads().flatMap((l) => l.messages.map((m) => m.id))) + 1;
-
 /** Adds the user's reply to the thread. */
 export function addReply(lead: StoredLead, content: string): void {
   lead.messages.push({ id: nextMessageId(), direction: 'RECEIVED', timeEntered: apiDate(new Date()), content });
@@ -77,7 +77,7 @@ export function addReply(lead: StoredLead, content: string): void {
 export function openThreads(listing: Listing, agents: { accountNumber: number }[], user: StandInUser | null, comments: string): number[] {
   const now = apiDate(new Date());
   return agents.map((agent) => {
-    const leadId = Math.max(60000, ...leads().map((l) => l.id)) + 1;
+    const leadId = nextLeadId();
     const messageId = nextMessageId();
     leads().push({
       id: leadId,

@@ -1,6 +1,6 @@
 // Drawn and travel-time areas the stand-in keeps by id for the run, and the geometry they need.
 // Coordinates are GeoJSON MultiPolygon coordinates: polygons of rings of [lng, lat].
-import { collection } from '../db';
+import { collection, idCounter } from '../db';
 import { insideRing } from './search/findListings';
 
 export type MultiPolygon = number[][][][];
@@ -13,23 +13,60 @@ const box = (west: number, south: number, east: number, north: number): MultiPol
   [[[west, south], [east, south], [east, north], [west, north], [west, south]]],
 ];
 
+/** An area as kept: its polygons, who drew it (none for the fixtures) and how many points it holds. */
+export interface StoredArea {
+  coordinates: MultiPolygon;
+  owner: string | null;
+  points: number;
+}
+
 declare module '../db' {
   interface Collections {
-    /** Keyed by the id as text. */
-    searchAreas: Record<string, MultiPolygon>;
+    /** By id, oldest first. */
+    searchAreas: Map<number, StoredArea>;
   }
 }
 
-const areas = collection('searchAreas', (): Record<string, MultiPolygon> => ({ [FIXTURE_POLYGON_ID]: box(-5.97, 54.57, -5.89, 54.62) }));
+const areas = collection(
+  'searchAreas',
+  () => new Map<number, StoredArea>([[FIXTURE_POLYGON_ID, { coordinates: box(-5.97, 54.57, -5.89, 54.62), owner: null, points: 5 }]]),
+);
+
+const nextAreaId = idCounter(FIRST_NEW_ID - 1, () => areas().keys());
+
+/**
+ * What the stand-in keeps of drawn areas, so that no sender can fill its memory or hold the
+ * event loop: points of one stroke, of one area (holes cut into it included), areas a request
+ * may hold, areas kept per user or session, and points kept in all.
+ */
+export const AREA_LIMITS = { linePoints: 1000, areaPoints: 5000, heldAreas: 10, perOwner: 50, storedPoints: 1_000_000 };
+
+/** Why an area was not kept, in the answer's words; the server answers it as a 400. */
+export class AreaRefusal extends Error {
+  readonly statusCode = 400;
+}
+
+const pointsOf = (coordinates: MultiPolygon) => coordinates.reduce((n, polygon) => n + polygon.reduce((m, ring) => m + ring.length, 0), 0);
 
 export function polygonById(id: number | string): MultiPolygon | undefined {
   const key = String(id);
-  return /^\d+$/.test(key) && Object.prototype.hasOwnProperty.call(areas(), key) ? areas()[key] : undefined;
+  return /^\d{1,12}$/.test(key) ? areas().get(Number(key))?.coordinates : undefined;
 }
 
-export function storePolygon(coordinates: MultiPolygon): number {
-  const id = Math.max(FIRST_NEW_ID - 1, ...Object.keys(areas()).map(Number)) + 1;
-  areas()[String(id)] = coordinates;
+/** Keeps an area drawn by `owner` and gives its id; an AreaRefusal when a limit is reached. */
+export function storePolygon(coordinates: MultiPolygon, owner: string): number {
+  const points = pointsOf(coordinates);
+  if (points > AREA_LIMITS.areaPoints) throw new AreaRefusal(`An area holds at most ${AREA_LIMITS.areaPoints} points`);
+  let owned = 0;
+  let stored = points;
+  for (const area of areas().values()) {
+    if (area.owner === owner) owned += 1;
+    stored += area.points;
+  }
+  if (owned >= AREA_LIMITS.perOwner) throw new AreaRefusal(`At most ${AREA_LIMITS.perOwner} areas are kept for you`);
+  if (stored > AREA_LIMITS.storedPoints) throw new AreaRefusal('No more areas can be kept');
+  const id = nextAreaId();
+  areas().set(id, { coordinates, owner, points });
   return id;
 }
 
@@ -68,15 +105,15 @@ const round = (n: number) => Math.round(n * 1e5) / 1e5;
  * inside an area cuts a hole in it, otherwise it wipes the areas it encloses. Gives the ids held
  * afterwards.
  */
-export function applyStroke(ring: number[][], heldIds: number[], subtract: boolean): number[] {
-  if (!subtract) return [...heldIds, storePolygon([[ring]])];
+export function applyStroke(ring: number[][], heldIds: number[], subtract: boolean, owner: string): number[] {
+  if (!subtract) return [...heldIds, storePolygon([[ring]], owner)];
   const host = heldIds.find((id) => {
     const outer = polygonById(id)?.[0]?.[0];
     return outer && ring.every(([lng, lat]) => insideRing(lng, lat, outer));
   });
   if (host !== undefined) {
     const cut: MultiPolygon = (polygonById(host) as MultiPolygon).map((polygon, i) => (i === 0 ? [...polygon, ring] : polygon));
-    return heldIds.map((id) => (id === host ? storePolygon(cut) : id));
+    return heldIds.map((id) => (id === host ? storePolygon(cut, owner) : id));
   }
   return heldIds.filter((id) => {
     const [lng, lat] = centroid(polygonById(id)?.[0]?.[0] ?? []);

@@ -2,7 +2,7 @@
 // does to who sees whose lists.
 import { randomBytes } from 'node:crypto';
 import type { Mivo } from '../../src/core/api/contract';
-import { collection } from '../db';
+import { collection, idCounter } from '../db';
 import { seedFriendships, seedInvitations, type StoredFriendship, type StoredInvitation } from '../fixtures/friends';
 import { apiDate } from '../fixtures/listings';
 import type { StandInUser } from '../fixtures/users';
@@ -18,6 +18,7 @@ declare module '../db' {
 
 export const friendships = collection('friendships', seedFriendships);
 export const invitations = collection('invitations', seedInvitations);
+const nextFriendshipId = idCounter(300, () => friendships().map((f) => f.id));
 
 export const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -63,7 +64,7 @@ export function mivoOf(f: StoredFriendship, user: StandInUser): Mivo {
 /** A new open friend request from `requesterId` to the address (and its account, when known). */
 export function newFriendship(requesterId: number, inviteeEmail: string, inviteeId: number | null): StoredFriendship {
   const friendship: StoredFriendship = {
-    id: Math.max(300, ...friendships().map((f) => f.id)) + 1,
+    id: nextFriendshipId(),
     requesterId,
     inviteeEmail,
     inviteeId,

@@ -1,7 +1,7 @@
 // The mortgage passports: each user's passports with their applicants, addresses and uploaded
 // documents; what may be changed, what stops a submission, the profile's current passport.
 import type { Passport } from '../../src/core/api/contract';
-import { collection } from '../db';
+import { collection, idCounter } from '../db';
 import { apiDate } from '../fixtures/listings';
 import { emptyDocumentSummary, seedPassports, type PassportDocument, type StoredPassport } from '../fixtures/passports';
 import type { StandInUser } from '../fixtures/users';
@@ -48,7 +48,8 @@ export function submitProblems(passport: StoredPassport): Record<string, string>
   return problems;
 }
 
-const nextPassportId = () => Math.max(500, ...passports().map((p) => p.id)) + 1;
+const nextPassportId = idCounter(500, () => passports().map((p) => p.id));
+const nextDocumentId = idCounter(9100, () => passports().flatMap((p) => p.documentSummary.flatMap((s) => s.documents.map((d) => Number(d.id)))));
 
 export function newPassport(user: StandInUser): StoredPassport {
   const created: StoredPassport = {
@@ -75,11 +76,6 @@ export function refreshedPassport(passport: StoredPassport): StoredPassport {
   };
   passports().push(refreshed);
   return refreshed;
-}
-
-export function nextDocumentId(): number {
-  const all = passports().flatMap((p) => p.documentSummary.flatMap((s) => s.documents));
-  return Math.max(9100, ...all.map((d) => d.id)) + 1;
 }
 
 export function addDocument(summary: StoredPassport['documentSummary'][number], file: { filename: string; contentType: string; size: number }) {

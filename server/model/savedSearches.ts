@@ -1,7 +1,7 @@
 // Saved searches: the user's own and the user's friends', grouped by the search they copy; the
 // server's form of a search's parameters, and which saved search a search is.
 import type { ResultParams, SavedSearch, SearchGroup } from '../../src/core/api/contract';
-import { collection } from '../db';
+import { collection, idCounter } from '../db';
 import { seedSavedSearches, type StoredSearch } from '../fixtures/savedSearches';
 import { groupUser, type StandInUser } from '../fixtures/users';
 import { describeParams, filterItemsOf } from './searchDescription';
@@ -95,7 +95,7 @@ export const ownSavedSearch = (user: StandInUser, id: number | null) =>
 
 export const ownSearches = (user: StandInUser) => savedSearches().filter((s) => s.ownerId === user.id);
 
-const nextId = () => Math.max(7000, ...savedSearches().map((s) => s.id)) + 1;
+const nextId = idCounter(7000, () => savedSearches().map((s) => s.id));
 
 /** A copy of a friend's search, which the user then owns with an alert of its own. */
 export function copySearch(user: StandInUser, original: StoredSearch, name: string, emailFrequency: string): StoredSearch {

@@ -1,7 +1,7 @@
 // Favourites and notes, grouped by listing: what the user and the user's friends favourited and
 // wrote, and each listing's group as the user sees it.
 import type { GroupProperty, SocialGroup } from '../../src/core/api/contract';
-import { collection } from '../db';
+import { collection, idCounter } from '../db';
 import { listingById, listingSummary, type Listing } from '../fixtures/listings';
 import { WITHDRAWN_LISTING_ID, seedFavourites, seedNotes, type StoredFavourite, type StoredNote } from '../fixtures/social';
 import { groupUser, type StandInUser } from '../fixtures/users';
@@ -17,6 +17,7 @@ declare module '../db' {
 
 export const favourites = collection('favourites', seedFavourites);
 export const notes = collection('notes', seedNotes);
+const nextNoteId = idCounter(8000, () => notes().map((n) => n.id));
 
 export const GROUP_TYPES = ['FAVOURITE', 'NOTE'] as const;
 export type GroupType = (typeof GROUP_TYPES)[number];
@@ -104,5 +105,5 @@ export function addFavourite(user: StandInUser, listing: Listing, time: string):
 export function saveNote(user: StandInUser, listing: Listing, content: string, time: string): void {
   const own = notes().find((n) => n.userId === user.id && n.propertyId === listing.id);
   if (own) Object.assign(own, { content, timeModified: time });
-  else notes().push({ id: Math.max(8000, ...notes().map((n) => n.id)) + 1, userId: user.id, propertyId: listing.id, content, timeModified: time });
+  else notes().push({ id: nextNoteId(), userId: user.id, propertyId: listing.id, content, timeModified: time });
 }

@@ -2,7 +2,7 @@
 // the profile the app receives, the details a form may send, credentials at log-in.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Profile } from '../../src/core/api/contract';
-import { collection } from '../db';
+import { collection, idCounter } from '../db';
 import { VERIFICATION_TOKENS } from '../fixtures/accounts';
 import { USERS, type StandInUser } from '../fixtures/users';
 import { EMAIL, textOf, type Body } from './values';
@@ -25,6 +25,7 @@ declare module '../db' {
 export const users = collection('users', () => USERS.map((u) => ({ ...u, friendIds: [...u.friendIds] })));
 export const verificationTokens = collection('verificationTokens', () => ({ ...VERIFICATION_TOKENS }));
 export const avatarUploads = collection('avatarUploads', () => new Map<string, Upload>());
+export const nextUserId = idCounter(0, () => users().map((u) => u.id));
 
 const TELEPHONE = /^\+?\d{6,15}$/;
 
@@ -49,7 +50,7 @@ export function profileOf(user: StandInUser): Profile {
 export function addUser(details: Pick<StandInUser, 'email' | 'password' | 'firstName' | 'lastName' | 'telephone' | 'verified'>): StandInUser {
   const user: StandInUser = {
     ...details,
-    id: Math.max(0, ...users().map((u) => u.id)) + 1,
+    id: nextUserId(),
     emailNotFound: false,
     avatarUrl: '',
     dateRegistered: new Date().toISOString(),

@@ -2,13 +2,16 @@
 // areas around a place.
 import type { FastifyInstance } from 'fastify';
 import type { SearchArea } from '../../src/core/api/contract';
-import { currentUser } from '../auth';
-import { applyStroke, knownAreas, storePolygon, travelRing, type MultiPolygon } from '../model/mapAreas';
+import { askerOf, currentUser } from '../auth';
+import { applyStroke, AREA_LIMITS, knownAreas, storePolygon, travelRing, type MultiPolygon } from '../model/mapAreas';
 import { mapProperties, placeOf, TRAVEL_MODES, type Bounds } from '../model/mapSearch';
 import { QueryError, readSearchQuery, type RawQuery } from '../model/search/searchQuery';
 import { bodyOf, refuse } from './requestValues';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+// A stroke of the most points kept, with the areas held, fits well within this.
+const POLYGON_BODY_LIMIT = 64 * 1024;
 
 function readBounds(query: RawQuery): Bounds | null | undefined {
   const names = ['north', 'east', 'south', 'west'] as const;
@@ -39,12 +42,15 @@ export async function map(app: FastifyInstance) {
     return mapProperties(q, query, bounds, zoom, currentUser(request));
   });
 
-  app.post('/v4/search-map/polygons', async (request, reply) => {
+  app.post('/v4/search-map/polygons', { bodyLimit: POLYGON_BODY_LIMIT }, async (request, reply) => {
     const body = bodyOf(request);
     const line = body.line;
     if (!Array.isArray(line) || line.length < 6 || line.length % 2 !== 0 || !line.every(isNumber)) {
       return refuse(reply, 400, 'line must hold the latitude and longitude of at least three points');
     }
+    if (line.length > 2 * AREA_LIMITS.linePoints) return refuse(reply, 400, `line holds more than ${AREA_LIMITS.linePoints} points`);
+    const polyIds = Array.isArray(body.polyIds) ? body.polyIds : [];
+    if (polyIds.length > AREA_LIMITS.heldAreas) return refuse(reply, 400, `At most ${AREA_LIMITS.heldAreas} areas at once`);
     const ring: number[][] = [];
     for (let i = 0; i < line.length; i += 2) {
       const [lat, lng] = [line[i], line[i + 1]];
@@ -52,8 +58,9 @@ export async function map(app: FastifyInstance) {
       ring.push([lng, lat]);
     }
     ring.push([...ring[0]]);
-    const held = knownAreas(Array.isArray(body.polyIds) ? body.polyIds : []);
-    const ids = applyStroke(ring, held.ids, body.subtract === true);
+    const held = knownAreas(polyIds);
+    // A limit reached answers 400 with its reason (see AreaRefusal).
+    const ids = applyStroke(ring, held.ids, body.subtract === true, askerOf(request));
     return { polygonIds: ids, coordinates: knownAreas(ids).coordinates } satisfies SearchArea;
   });
 
@@ -67,6 +74,6 @@ export async function map(app: FastifyInstance) {
     const speed = typeof body.mode === 'string' ? TRAVEL_MODES[body.mode] : undefined;
     if (!speed) return refuse(reply, 400, 'mode must be drive, walk or bicycle');
     const coordinates: MultiPolygon = [[travelRing(place.lat, place.lng, (speed * time) / 3600)]];
-    return { polygonIds: [storePolygon(coordinates)], coordinates } satisfies SearchArea;
+    return { polygonIds: [storePolygon(coordinates, askerOf(request))], coordinates } satisfies SearchArea;
   });
 }

@@ -104,7 +104,7 @@ export async function passport(app: FastifyInstance) {
     const found = applicantIn(request, reply);
     if (!found) return reply;
     const { applicant } = found;
-    const address: PassportAddress = { orderIndex: Math.max(-1, ...applicant.addresses.map((a) => a.orderIndex)) + 1 };
+    const address: PassportAddress = { orderIndex: applicant.addresses.reduce((last, a) => Math.max(last, a.orderIndex), -1) + 1 };
     applicant.addresses.push(address);
     return { ...address };
   });

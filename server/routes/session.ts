@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { LoginResponse } from '../../src/core/api/contract';
 import { issueToken } from '../auth';
+import { endSession } from '../model/sessions';
 import { socialLogin } from '../model/socialSignIn';
 import { emailHashes, userWithPassword } from '../model/users';
 import { textOf } from '../model/values';
@@ -30,7 +31,9 @@ export async function session(app: FastifyInstance) {
     return { loggedIn: true, expires, emailHashes: emailHashes(user) } satisfies LoginResponse;
   });
 
-  app.post('/v4/logout', async (_request, reply) => {
+  app.post('/v4/logout', async (request, reply) => {
+    const ended = request.clientClaims;
+    if (ended) endSession(ended.sid, ended.exp);
     const { expires } = issueToken(reply, null);
     return { loggedIn: false, expires } satisfies LoginResponse;
   });

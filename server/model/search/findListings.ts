@@ -41,9 +41,12 @@ export function milesBetween(lat1: number, lng1: number, lat2: number, lng2: num
 
 export function insideRing(lng: number, lat: number, ring: number[][]): boolean {
   let inside = false;
+  // Index reads rather than destructuring: this loop runs points × points for drawn areas.
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
+    const xi = ring[i][0];
+    const yi = ring[i][1];
+    const xj = ring[j][0];
+    const yj = ring[j][1];
     if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside;
