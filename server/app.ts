@@ -20,8 +20,6 @@ export interface ServerOptions {
   serverToken?: string;
   tokenSecret?: string;
   tokenTtlSeconds?: number;
-  /** Origins of the app's web build besides local ones (any port on 127.0.0.1 and localhost). */
-  appOrigins?: string[];
 }
 
 export interface StandInConfig {
@@ -80,12 +78,11 @@ export function requestOrigin(request: FastifyRequest): string {
 
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
-/** The app's own origins: the configured website's, those given, and any local port (browser tests serve on an ephemeral one). */
-function appOriginCheck(extra: string[]): (origin: string | undefined) => boolean {
-  const known = new Set(extra);
+/** The app's own origins: the configured website's, and any local port (browser tests serve on an ephemeral one). */
+function appOriginCheck(): (origin: string | undefined) => boolean {
   const website = process.env.EXPO_PUBLIC_WEBSITE_URL;
-  if (website && URL.canParse(website)) known.add(new URL(website).origin);
-  return (origin) => origin !== undefined && (known.has(origin) || LOCAL_ORIGIN.test(origin));
+  const websiteOrigin = website && URL.canParse(website) ? new URL(website).origin : undefined;
+  return (origin) => origin !== undefined && (origin === websiteOrigin || LOCAL_ORIGIN.test(origin));
 }
 
 // CORS for the app's own origins only. Log-in and log-out are sent with credentials, which a
@@ -207,7 +204,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   refuseOtherTargets(app);
   // Preflights are answered here, before the guard: browsers send them unsigned.
-  await app.register(cors, corsFor(appOriginCheck(options.appOrigins ?? [])));
+  await app.register(cors, corsFor(appOriginCheck()));
   if (options.faults) installControl(app);
   installGuard(app);
 
