@@ -2,3 +2,4 @@
 export { favouriteProperty, FAVOURITE_REMOVE_FAILED, FAVOURITE_SAVE_FAILED, FavouriteSnackBar } from './favourite';
 export * from './filters';
 export * from './listing';
+export * from './listingWidgets';

@@ -1,0 +1,1 @@
+export const EXPANDED_RIBBON = { shiftAcross: 80, paddingLeft: 120 };
