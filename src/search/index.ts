@@ -3,3 +3,4 @@ export { favouriteProperty, FAVOURITE_REMOVE_FAILED, FAVOURITE_SAVE_FAILED, Favo
 export * from './filters';
 export * from './listing';
 export * from './listingWidgets';
+export * from './propertyBox';

@@ -1,2 +1,3 @@
 export * from './store';
 export { toApiError, type ApiError } from './apiError';
+export { idSegment, isPathId, type PathId } from './pathSegment';
