@@ -70,6 +70,7 @@ function PropertyBoxView({
       <Pressable
         testID={testID}
         onPress={open}
+        disabled={!open}
         role="button"
         aria-label={property.displayAddress}
         style={[

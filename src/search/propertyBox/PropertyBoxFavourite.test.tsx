@@ -1,7 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loadIconFonts } from '../../platform/icons';
 import { PropertyBoxFavourite } from './PropertyBoxFavourite';
+
+// The heart's glyph font loads at once, so renders stay synchronous.
+beforeAll(() => loadIconFonts());
 
 const heart = () => screen.getByTestId('propertyBoxFav');
 const filled = () => heart().props.accessibilityState?.checked ?? heart().props['aria-checked'];

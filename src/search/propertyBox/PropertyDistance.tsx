@@ -23,7 +23,8 @@ export function readDistance(distance: string): { value: string; unit: 'miles' |
   return { value: distance.replace('m', ''), unit: 'miles' };
 }
 
-function schoolTint(detail: locationDetail): string | undefined {
+/** The school icon's tint; undefined leaves it in its own colour. */
+export function schoolTint(detail: locationDetail): string | undefined {
   const type = detail.school?.type?.key;
   if (!type) return SCHOOL_TINTS.primary;
   return Object.prototype.hasOwnProperty.call(SCHOOL_TINTS, type) ? SCHOOL_TINTS[type] : undefined;
