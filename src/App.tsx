@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetHost } from './platform/actionSheet';
@@ -7,6 +7,7 @@ import { AlertHost } from './platform/alert';
 // screens fetched later draw.
 import { FavouriteSnackBar } from './search/favourite';
 import { Navigation, NavigationRoot } from './shell/navigation/framework';
+import { useTabRootInView } from './shell/navigation';
 import { boot } from './shell/startup/boot';
 import { useAppFonts } from './theme/fonts';
 import { WidgetGalleryGate } from './widgets/gallery/WidgetGallery';
@@ -14,8 +15,12 @@ import { SCREENS } from './screens';
 
 boot(SCREENS);
 
+// Developer builds' card samples, fetched with the listing kit only when the gallery is opened.
+const PropertyCardSamples = lazy(() => import('./search/gallery').then((m) => ({ default: m.PropertyCardSamples })));
+
 export default function App() {
   const fontsReady = useAppFonts();
+  const atTabRoot = useTabRootInView();
 
   useEffect(() => {
     // The web root mounting is this platform's app launch.
@@ -27,7 +32,11 @@ export default function App() {
       <View testID="appRoot" style={styles.root}>
         {fontsReady ? <NavigationRoot /> : null}
         <FavouriteSnackBar />
-        <WidgetGalleryGate />
+        <WidgetGalleryGate hidden={!atTabRoot}>
+          <Suspense fallback={null}>
+            <PropertyCardSamples />
+          </Suspense>
+        </WidgetGalleryGate>
         <AlertHost />
         <ActionSheetHost />
       </View>

@@ -19,3 +19,4 @@ export {
 } from './presets';
 export { openPropertyScreen } from './openPropertyScreen';
 export type { ScreenComponent } from './ScreenComponent';
+export { useTabRootInView } from './useTabRootInView';

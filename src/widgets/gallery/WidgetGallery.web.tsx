@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { openActionSheet } from '../../platform/actionSheet';
 import { Button } from '../Button';
 import { SelectInput } from '../SelectInput';
+import type { WidgetGalleryGateProps } from './WidgetGallery';
 
 const GALLERY_HASH = '#widgets';
 const SOURCES = [
@@ -20,18 +21,18 @@ const BEDS = [
 
 // Developer builds only: the dialogs of the kit, reachable at the "#widgets" address of the web
 // build until real screens use them, so they can be tried by hand and by the browser tests.
-export function WidgetGalleryGate() {
+export function WidgetGalleryGate({ children, hidden = false }: WidgetGalleryGateProps) {
   const address = (globalThis as { location?: { hash?: string } }).location;
   if (appConfig.env !== 'Develop' || address?.hash !== GALLERY_HASH) return null;
-  return <WidgetGallery />;
+  return <WidgetGallery hidden={hidden}>{children}</WidgetGallery>;
 }
 
-function WidgetGallery() {
+function WidgetGallery({ children, hidden }: WidgetGalleryGateProps) {
   const theme = useTheme();
   const [result, setResult] = useState('');
   const [beds, setBeds] = useState('');
   return (
-    <View testID="widgetGallery" style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}>
+    <View testID="widgetGallery" style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }, hidden && styles.hidden]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Button
           testID="galleryAlert"
@@ -66,6 +67,7 @@ function WidgetGallery() {
         <BodyText testID="galleryResult" mt={20}>
           {result}
         </BodyText>
+        {children}
       </ScrollView>
     </View>
   );
@@ -74,4 +76,6 @@ function WidgetGallery() {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   gap: { marginTop: 15 },
+  // Kept mounted, so the gallery comes back as it was left.
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,1 @@
+export { PropertyCardSamples } from './PropertyCardSamples';
