@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, BASE_URL, API_ORIGIN } from './support/fixtures';
+import { test, expect, BASE_URL, API_ORIGIN, developmentLogin } from './support/fixtures';
 
 const WEBSITE_URL = process.env.EXPO_PUBLIC_WEBSITE_URL!.replace(/\/+$/, '');
 const USER = { email: 'aoife.verified@domirra.example', password: 'Passw0rd!' };
@@ -50,12 +50,7 @@ test('the Menu of a logged-out user ends with "Login", which opens the log-in mo
 
 test('the Menu of a user logged in against the stand-in shows the account links, and logs out', async ({ page, request }) => {
   await openMenu(page);
-  // Developer builds log in through the app's own log-in action, as the log-in modal will.
-  const outcome = await page.evaluate(
-    ({ email, password }) =>
-      (globalThis as unknown as { developmentLogin(e: string, p: string): Promise<{ loggedIn: boolean }> }).developmentLogin(email, password),
-    USER,
-  );
+  const outcome = await developmentLogin(page, USER);
   expect(outcome).toEqual({ loggedIn: true });
   await expect(menuRows(page)).toHaveText([...SITE_ROWS, ...ACCOUNT_ROWS]);
 

@@ -6,29 +6,22 @@ import type { ArtworkProps } from './ArtworkProps';
 
 const stroke = { strokeWidth: 2, strokeLinejoin: 'round', strokeLinecap: 'round', fill: 'none' } as const;
 
-export function BedsIcon({ width = 30, height = 30, color = '#4a4a4a', style, testID }: ArtworkProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" style={style} testID={testID}>
-      <Path d="M3 23 V8 M3 18 H27 V23 M3 14 H27 V18 M8 11 H13 V14" stroke={color} {...stroke} />
-    </Svg>
-  );
+// A room-count picture: one line drawing on a 30 by 30 grid.
+function roomIcon(d: string, name: string) {
+  function RoomIcon({ width = 30, height = 30, color = '#4a4a4a', style, testID }: ArtworkProps) {
+    return (
+      <Svg width={width} height={height} viewBox="0 0 30 30" style={style} testID={testID}>
+        <Path d={d} stroke={color} {...stroke} />
+      </Svg>
+    );
+  }
+  RoomIcon.displayName = name;
+  return RoomIcon;
 }
 
-export function BathsIcon({ width = 30, height = 30, color = '#4a4a4a', style, testID }: ArtworkProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" style={style} testID={testID}>
-      <Path d="M3 15 H27 V18 A6 6 0 0 1 21 24 H9 A6 6 0 0 1 3 18 Z M7 15 V7 A3 3 0 0 1 13 7 M9 24 L8 27 M21 24 L22 27" stroke={color} {...stroke} />
-    </Svg>
-  );
-}
-
-export function ReceptionsIcon({ width = 30, height = 30, color = '#4a4a4a', style, testID }: ArtworkProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" style={style} testID={testID}>
-      <Path d="M6 15 V10 A3 3 0 0 1 9 7 H21 A3 3 0 0 1 24 10 V15 M3 15 H7 V19 H23 V15 H27 V23 H3 Z M6 23 V26 M24 23 V26" stroke={color} {...stroke} />
-    </Svg>
-  );
-}
+export const BedsIcon = roomIcon('M3 23 V8 M3 18 H27 V23 M3 14 H27 V18 M8 11 H13 V14', 'BedsIcon');
+export const BathsIcon = roomIcon('M3 15 H27 V18 A6 6 0 0 1 21 24 H9 A6 6 0 0 1 3 18 Z M7 15 V7 A3 3 0 0 1 13 7 M9 24 L8 27 M21 24 L22 27', 'BathsIcon');
+export const ReceptionsIcon = roomIcon('M6 15 V10 A3 3 0 0 1 9 7 H21 A3 3 0 0 1 24 10 V15 M3 15 H7 V19 H23 V15 H27 V23 H3 Z M6 23 V26 M24 23 V26', 'ReceptionsIcon');
 
 export function CalendarPage({ width = 50, height = 50, color = '#353535', style, testID }: ArtworkProps) {
   return (
