@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import apiRequest, { API_URL } from '../../core/api';
+import apiRequest, { API_URL, readSearchResult } from '../../core/api';
 import type { SearchResult } from '../../core/api/contract';
 import { getCurrentScreenId, openPropertyScreen } from '../../shell/navigation';
 import { LIST_IMAGE_LOCATOR } from '../../store/enquiries';
@@ -22,8 +22,10 @@ type Sample = Pick<SearchResult, 'results' | 'locationDetail'>;
 async function loadSamples(): Promise<Sample[]> {
   return Promise.all(
     SAMPLE_SEARCHES.map(async (params) => {
-      const response = await apiRequest<SearchResult>({ url: `${API_URL}/search-results`, params: { ...params, imageLocator: LIST_IMAGE_LOCATOR } });
-      return { results: response.data.results ?? [], locationDetail: response.data.locationDetail };
+      const response = await apiRequest({ url: `${API_URL}/search-results`, params: { ...params, imageLocator: LIST_IMAGE_LOCATOR } });
+      const page = readSearchResult(response.data, false);
+      if (!page) throw new Error('unreadable search page');
+      return { results: page.results, locationDetail: page.locationDetail };
     }),
   );
 }

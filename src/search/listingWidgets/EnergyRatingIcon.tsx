@@ -28,7 +28,8 @@ export function EnergyRatingIcon({ property, containerStyle }: EnergyRatingIconP
       </View>
     );
   }
-  const grade = property.ber?.alphanumericRating?.toUpperCase();
+  const rating = property.ber?.alphanumericRating;
+  const grade = typeof rating === 'string' ? rating.toUpperCase() : undefined;
   if (grade && isBerGrade(grade)) {
     return (
       <View testID="berIcon" accessibilityLabel={`BER ${grade}`} style={containerStyle}>

@@ -14,6 +14,9 @@ export type BannerInfo = {
 
 type BannerListing = Pick<PropertySummary, 'comingSoonText' | 'status' | 'developmentStatus' | 'development' | 'premiumListing' | 'featuredListing'>;
 
+// Nested members arrive unchecked: a text of the wrong kind reads as empty.
+const upper = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() : '');
+
 const MARKET_STATUSES = ['saleAgreed', 'letAgreed', 'sold', 'let', 'underOffer'];
 
 /** "Coming Soon" gives comingSoon: words split at blanks and punctuation, joined in lower camel case. */
@@ -32,11 +35,11 @@ export function getBannerInfo(property: BannerListing, flags: BannerFlags = {}):
   }
   const { status } = property;
   if (status?.key && MARKET_STATUSES.includes(status.key)) {
-    return { text: (status.text ?? '').toUpperCase(), kind: 'featured', testID: 'bannerText', small: false };
+    return { text: upper(status.text), kind: 'featured', testID: 'bannerText', small: false };
   }
   const development = property.developmentStatus ?? property.development?.developmentStatus;
   if (development?.key && development.key !== 'available') {
-    return { text: (development.text ?? '').toUpperCase(), kind: development.key, testID: 'developmentText', small: true };
+    return { text: upper(development.text), kind: development.key, testID: 'developmentText', small: true };
   }
   if (property.premiumListing && !flags.disablePremium && !flags.hidePremierListing) {
     return { text: 'PREMIER', kind: 'premier', testID: 'premierText', small: false };
