@@ -15,7 +15,9 @@ test.describe('property cards', () => {
   test('draw price lines, ribbons, badges, ratings and footers as the listings give them', async ({ page }) => {
     const complaints: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+      // The static server has no favicon to give; that is no complaint about the cards.
+      const from = message.location().url;
+      if ((message.type() === 'error' || message.type() === 'warning') && !from.endsWith('/favicon.ico')) complaints.push(`${message.text()} ${from}`);
     });
     await openCards(page);
 
@@ -88,10 +90,10 @@ test.describe('pressing a card', () => {
     const heart = card(page, 'The Beech, The Rope Walk, Malone Road, Belfast').getByTestId('propertyBoxFav');
     await expect(heart).toHaveAttribute('aria-checked', 'false');
     await heart.click();
-    await expect(page.getByTestId('screenPlaceholderTitle').filter({ hasText: /^LoginModal$/ })).toBeVisible();
+    await expect(page.getByTestId('loginModalId')).toBeVisible();
     // The heart filled before it asked.
     await expect(heart).toHaveAttribute('aria-checked', 'true');
-    await page.keyboard.press('Escape');
+    await page.getByTestId('modalCloseButton').click();
     await expect(page.getByTestId('widgetGallery')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-checked', 'false');
   });
