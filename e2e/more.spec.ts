@@ -25,10 +25,13 @@ test('a verification link opens the app on the verification screen over the firs
   // The stand-in knows no such token: the verification screen says the link is invalid.
   await expect(page.getByTestId('stackTop').getByTestId('errorState')).toContainText('Invalid link');
   await expect(page.getByTestId('topBarBackButton')).toBeVisible();
-  // Taken, the link leaves the address bar, so a reload does not verify again.
-  await expect.poll(() => page.url()).toBe(new URL('/', BASE_URL()).href);
-  await page.getByTestId('topBarBackButton').click();
+  // Taken, the link leaves the address bar, so a reload does not verify again; going back keeps it away.
+  const appAddress = new URL('/', BASE_URL()).href;
+  await expect.poll(() => page.url()).toBe(appAddress);
+  await page.evaluate(() => history.back());
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('topBarBackButton')).toHaveCount(0);
+  await expect.poll(() => page.url()).toBe(appAddress);
 });
 
 test('a verification link with a bad user id leaves the app on its first tab', async ({ page }) => {

@@ -1,6 +1,7 @@
 // In the browser the back gesture and Escape stand for the system back button. One guard entry sits on
 // top of the page's own history entry: going back lands on the page's entry, which the app answers by
-// putting the guard back, or, when nothing is left to close or pop, by leaving for the page before.
+// going forward to the guard again (it keeps the address the app gave it, without a launch link the
+// app has taken), or, when nothing is left to close or pop, by leaving for the page before.
 const GUARD = { navigationBackGuard: true };
 
 function isGuard(state: unknown): boolean {
@@ -14,7 +15,7 @@ export function installBackPressSource(handle: () => boolean): () => void {
 
   const onPopState = (event: PopStateEvent) => {
     if (leaving || isGuard(event.state)) return;
-    if (handle()) window.history.pushState(GUARD, '');
+    if (handle()) window.history.forward();
     else {
       leaving = true;
       window.history.back();
