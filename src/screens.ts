@@ -6,7 +6,7 @@ import { platformTraits } from './platform/navigationTraits';
 import { FADE_IN_OUT, TRANSLUCENT_STATUS_BAR } from './shell/navigation/presets';
 import { lazyScreen, placeholderScreen, type ScreenPassProps, type ScreenTable } from './shell/registry';
 import { VersionCodeOverlay } from './shell/VersionCodeOverlay';
-import { WebViewModal } from './widgets/WebViewModal';
+import { WebViewModal } from './shell/webViewModal/WebViewModal';
 
 // The registered names and what each shows. Home, the first screen, and the Menu are in the main
 // file; every other screen's code is fetched the first time it is shown, one module per screen area

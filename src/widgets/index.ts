@@ -25,7 +25,6 @@ export { ModalFooter } from './ModalFooter';
 
 export { SnackBar } from './SnackBar';
 export { BoxOverlay } from './BoxOverlay';
-export { WebViewModal } from './WebViewModal';
 export { DialogBox } from './DialogBox';
 export { ErrorScreen, APOLOGY_TEXT, CONNECTION_TEXT } from './ErrorScreen';
 export { LinkUrl } from './LinkUrl';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '../apiError';
 import type { Bounds, LatLng } from '../types';
-import type { ResultParams, SavedSearch } from '../search/types';
+import type { ResultParams, SavedSearch } from '../search';
 import { wrapApiPolygon, type MultiPolygonCoordinates, type Polygons } from './polygons';
 import type { MapMarker } from './types';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '../apiError';
-import type { SavedSearch } from '../search/types';
+import type { SavedSearch } from '../search';
 import type { SearchResult } from './types';
 
 export interface PropertiesState {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen, fireEvent } from '@testing-library/react-native';
-import { Navigation } from '../shell/navigation/framework/Navigation';
+import { Navigation } from '../navigation/framework/Navigation';
 import { WebViewModal } from './WebViewModal';
-import { renderThemed, THEME_MODES } from '../test/renderThemed';
+import { renderThemed, THEME_MODES } from '../../test/renderThemed';
 
 const frameOf = () => screen.getByTestId('webView').findByType('iframe' as never);
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { dismissModal } from '../shell/navigation/navigate';
-import type { RegisteredComponent } from '../shell/navigation/framework/types';
-import { useTheme } from '../theme';
-import { WebView } from '../platform/webView';
-import { ModalHeader } from './ModalHeader';
+import { dismissModal } from '../navigation/navigate';
+import type { RegisteredComponent } from '../navigation/framework/types';
+import { useTheme } from '../../theme';
+import { WebView } from '../../platform/webView';
+import { ModalHeader } from '../../widgets/ModalHeader';
 
 type Props = { uri: string; componentId: string };
 
