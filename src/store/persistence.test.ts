@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 import {
-  clearSearches,
   initialState as searchInitial,
   setSavedSearches,
   setSavedSearchesError,
@@ -9,6 +8,7 @@ import {
   setSearch,
   setUseOnLaunch,
 } from './search';
+import { loggedOut } from './sharedActions';
 import { setLoggedIn } from './user';
 import { createStore, getStoredSlice, searchPersistConfig } from './store';
 
@@ -52,7 +52,7 @@ describe('persisted slices', () => {
   it('stores the reset slice after log-out, so the next launch does not repeat the search', async () => {
     const first = await launch();
     first.store.dispatch(setUseOnLaunch(true));
-    first.store.dispatch(clearSearches());
+    first.store.dispatch(loggedOut());
     await first.persistor.flush();
     expect((await launch()).store.getState().search.useOnLaunch).toBe(false);
   });

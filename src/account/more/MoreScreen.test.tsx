@@ -16,7 +16,6 @@ import { Navigation } from '../../shell/navigation/framework/Navigation';
 import { registerAppScreens } from '../../test/registerAppScreens';
 import { getTheme, toggleTheme } from '../../theme/themeStore';
 import { WEBSITE_URL } from '../../core/config';
-import { LOGOUT_FAILED_MESSAGE, LOGOUT_FAILED_TITLE } from './handleLinkPress';
 import { MoreScreen } from './MoreScreen';
 
 registerAppScreens();
@@ -221,16 +220,17 @@ describe('"Logout"', () => {
     expect(requests.filter((r) => r.url === '/v4/logout')).toHaveLength(1);
   });
 
-  it('says so when the log-out fails, and keeps the user and the dark theme', async () => {
+  it('logs out on the device all the same when the log-out request fails: "Login", the theme light, no alert', async () => {
     await toggleTheme();
     await setFaults([{ path: '/v4/logout', status: 500 }]);
     renderMenu();
     const root = Navigation.getRoot();
     press('Logout');
-    await until(() => alertQueue.getSnapshot().length > 0);
-    expect(alertQueue.getSnapshot()[0]).toMatchObject({ title: LOGOUT_FAILED_TITLE, message: LOGOUT_FAILED_MESSAGE });
-    expect(store.getState().user.loggedIn).toBe(true);
-    expect(getTheme()).toBe('dark');
-    expect(Navigation.getRoot()).toBe(root);
+    await until(() => getTheme() === 'light' && Navigation.getRoot() !== root);
+    expect(store.getState().user.loggedIn).toBe(false);
+    expect(rowTexts().at(-1)).toBe('Login');
+    expect(alertQueue.getSnapshot()).toEqual([]);
+    const requests = await act(() => receivedRequests());
+    expect(requests.filter((r) => r.url === '/v4/logout')).toHaveLength(1);
   });
 });

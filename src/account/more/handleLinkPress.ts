@@ -1,5 +1,4 @@
 import { logError } from '../../core/logging';
-import { showAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import type { AppDispatch } from '../../store';
 import { LIST_IMAGE_LOCATOR } from '../../store/enquiries';
@@ -13,21 +12,16 @@ import type { ScreenComponent } from '../../shell/navigation/ScreenComponent';
 import { getTheme } from '../../theme/themeStore';
 import type { LinkItem } from './LinkItem';
 
-export const LOGOUT_FAILED_TITLE = 'Logout failed';
-export const LOGOUT_FAILED_MESSAGE = "Sorry, we couldn't log you out. Please check your connection and try again.";
-
 // A second press while one runs would send a second log-out and could flip the theme twice.
 let loggingOut = false;
 
-// The theme goes back to light only once the log-out has gone through; a failed one changes nothing.
+// The log-out always completes on the device (a failed exchange is reported, not shown), and the
+// theme goes back to light after it.
 async function logout(dispatch: AppDispatch): Promise<void> {
   if (loggingOut) return;
   loggingOut = true;
   try {
     await dispatch(logoutUser());
-  } catch {
-    showAlert(LOGOUT_FAILED_TITLE, LOGOUT_FAILED_MESSAGE);
-    return;
   } finally {
     loggingOut = false;
   }

@@ -120,8 +120,11 @@ export async function clearClientToken(): Promise<void> {
   try {
     response = await httpClient.post(url, undefined, { headers, withCredentials: true });
   } catch (error) {
+    // Every failure is reported here, answered or not; crash reporting leaves out network failures.
     if (isAxiosError(error) && error.response) {
       logging.logError(new Error(`Logout error ${error.response.status} ${error.code ?? ''}`.trim()));
+    } else {
+      logging.logError(error);
     }
     throw error;
   }

@@ -97,7 +97,7 @@ async function runLaunchSteps({ initDeeplinks, env = appConfig.env }: LaunchHook
   socialSdk.initializeSDK();
   socialSdk.google.configure({ scopes: [], webClientId: googleWebClientId(), offlineAccess: true });
   const root = showFirstRoot(initDeeplinks);
-  LogBox.ignoreLogs(['Require cycle', 'new NativeEventEmitter']);
+  LogBox.ignoreLogs(['new NativeEventEmitter']);
   if (env === 'Develop') {
     // Shown before the root exists; overlays stay above whatever root comes later.
     Navigation.showOverlay({ name: 'VersionCodeOverlay', options: { statusBar: { backgroundColor: null, style: 'light' } } });

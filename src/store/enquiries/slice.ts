@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import { toApiError, type ApiError } from '../apiError';
 import type { EnquiryPage } from './types';
 
@@ -47,13 +48,13 @@ const enquiriesSlice = createSlice({
       },
       prepare: (error: unknown) => ({ payload: toApiError(error) }),
     },
-    clearEnquiries() {
-      return initialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => initialState);
   },
 });
 
-export const { setLoading, setData, setMoreData, setRead, setError, clearEnquiries } = enquiriesSlice.actions;
+export const { setLoading, setData, setMoreData, setRead, setError } = enquiriesSlice.actions;
 
 export const selectEnquiries = (state: { enquiries: EnquiriesState }): EnquiriesState => state.enquiries;
 

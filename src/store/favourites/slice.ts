@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import { toApiError, type ApiError } from '../apiError';
 import { GROUP_VIEWS, type GroupStats, type GroupView } from '../types';
 import { isGroupOf, lowered, type SocialGroup, type SocialGroupsPage } from './types';
@@ -88,13 +89,13 @@ const favouritesSlice = createSlice({
       state.stats.totalGroups = lowered(state.stats.totalGroups);
       state.stats.totalPersonalGroups = lowered(state.stats.totalPersonalGroups);
     },
-    clearFavourites() {
-      return initialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => initialState);
   },
 });
 
-export const { setLoading, setError, setFavourites, setMoreFavourites, addFavourite, removeFavourite, clearFavourites } =
+export const { setLoading, setError, setFavourites, setMoreFavourites, addFavourite, removeFavourite } =
   favouritesSlice.actions;
 
 export const selectFavourites = (state: { favourites: FavouritesState }): FavouritesState => state.favourites;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { TOMATO_RED } from '../../theme/colours';
+import { loggedOut, savedSearchRemoved, savedSearchSaved } from '../sharedActions';
 import { wrapApiPolygon } from './polygons';
 import reducer, {
   clearPolygons,
@@ -9,7 +10,6 @@ import reducer, {
   setLoading,
   setMarkers,
   setPolygons,
-  setSavedSearch,
   type MapState,
 } from './slice';
 
@@ -28,8 +28,11 @@ describe('map slice', () => {
     ],
     ['setLoading', initialState, setLoading(true), { loading: true }],
     ['setError leaves loading as it was', { ...withMarkers, loading: true }, setError(new Error('timeout exceeded')), { error: { status: null, message: 'timeout exceeded' } }],
-    ['setSavedSearch with markers', withMarkers, setSavedSearch(saved), { savedSearch: saved }],
-    ['setSavedSearch without markers', initialState, setSavedSearch(saved), {}],
+    ['a saved search with markers', withMarkers, savedSearchSaved(saved), { savedSearch: saved }],
+    ['a saved search without markers', initialState, savedSearchSaved(saved), {}],
+    ['the shown saved search deleted', { ...withMarkers, savedSearch: saved }, savedSearchRemoved('8'), { savedSearch: undefined }],
+    ['another saved search deleted', { ...withMarkers, savedSearch: saved }, savedSearchRemoved(9), {}],
+    ['log-out', { ...withMarkers, savedSearch: saved, polygons: wrapApiPolygon(square) }, loggedOut(), { ...initialState, markers: undefined, zoom: undefined, url: undefined, savedSearch: undefined, polygons: undefined }],
     ['setPolygons with coordinates', initialState, setPolygons(square), { polygons: wrapApiPolygon(square) }],
     ['setPolygons with nothing', { ...initialState, polygons: wrapApiPolygon(square) }, setPolygons(undefined), { polygons: undefined }],
     ['clearPolygons', { ...withMarkers, polygons: wrapApiPolygon(square) }, clearPolygons(), { polygons: undefined }],

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut, savedSearchRemoved, savedSearchSaved } from '../sharedActions';
 import { toApiError, type ApiError } from '../apiError';
 import type { Bounds, LatLng } from '../types';
 import type { ResultParams, SavedSearch } from '../search';
@@ -53,21 +54,26 @@ const mapSlice = createSlice({
       },
       prepare: (error: unknown) => ({ payload: toApiError(error) }),
     },
-    setSavedSearch(state, action: PayloadAction<SavedSearch | undefined>) {
-      if (state.markers) state.savedSearch = action.payload;
-    },
     setPolygons(state, action: PayloadAction<MultiPolygonCoordinates | undefined>) {
       state.polygons = action.payload ? wrapApiPolygon(action.payload) : undefined;
     },
     clearPolygons(state) {
       delete state.polygons;
     },
-    clearMap: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loggedOut, () => initialState)
+      .addCase(savedSearchSaved, (state, action) => {
+        if (state.markers) state.savedSearch = action.payload;
+      })
+      .addCase(savedSearchRemoved, (state, action) => {
+        if (state.savedSearch && String(state.savedSearch.id) === String(action.payload)) state.savedSearch = undefined;
+      });
   },
 });
 
-export const { setMarkers, setLoading, setError, setSavedSearch, setPolygons, clearPolygons } = mapSlice.actions;
-export const { clearMap } = mapSlice.actions;
+export const { setMarkers, setLoading, setError, setPolygons, clearPolygons } = mapSlice.actions;
 
 export const selectMap = (state: { map: MapState }): MapState => state.map;
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import type { Mivo } from '../../core/api/contract';
 import { toApiError, type ApiError } from '../apiError';
 
@@ -29,13 +30,13 @@ const mivosSlice = createSlice({
     setLoading(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
     },
-    clearMivos() {
-      return initialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => initialState);
   },
 });
 
-export const { setMivos, setError, setLoading, clearMivos } = mivosSlice.actions;
+export const { setMivos, setError, setLoading } = mivosSlice.actions;
 
 export const selectMivos = (state: { mivos: MivosState }): MivosState => state.mivos;
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import { toApiError, type ApiError } from '../apiError';
 import { isGroupOf, lowered, type SocialGroup, type SocialGroupsPage } from '../favourites';
 
@@ -63,13 +64,13 @@ const notesSlice = createSlice({
         data.totalPersonalGroups = lowered(data.totalPersonalGroups);
       }
     },
-    clearNotes() {
-      return initialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => initialState);
   },
 });
 
-export const { setLoading, setData, setMoreData, setError, addSocialNote, removeSocialNote, clearNotes } = notesSlice.actions;
+export const { setLoading, setData, setMoreData, setError, addSocialNote, removeSocialNote } = notesSlice.actions;
 
 export const selectNotes = (state: { notes: NotesState }): NotesState => state.notes;
 

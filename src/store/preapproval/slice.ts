@@ -2,6 +2,7 @@
 // addresses and the uploaded documents. The slice is not joined to the store, so its actions
 // change nothing at run time until it is.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import type { Applicant, Passport, PassportAddress } from '../../core/api/contract';
 
 export type { Applicant, DocumentSummary, Passport, PassportAddress, PassportDocument } from '../../core/api/contract';
@@ -66,6 +67,9 @@ const preapprovalSlice = createSlice({
     clearPassport() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => initialState);
   },
 });
 

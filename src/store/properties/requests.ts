@@ -1,13 +1,19 @@
 import apiRequest, { API_URL, answerOf, readSearchResult, readSocialGroupsPage, type ApiDispatch } from '../../core/api';
 import {
+  clearNlpData,
   getFilters,
   sanitizeParams,
+  savedSearchFilters,
+  savedSearchText,
+  setSearch,
   setSearchParams,
   setSearchResultParams,
   setSearchText,
   setUseOnLaunch,
+  setView,
   storeIdOrder,
   type Filters,
+  type SearchGroup,
 } from '../search';
 import { idSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
@@ -95,3 +101,13 @@ export const updatePropertiesFavourites = (): AppThunk => async (dispatch, getSt
   const { content } = answerOf(response, readSocialGroupsPage, 'The favourites could not be read');
   dispatch(updatePropertiesFavourite(content));
 };
+
+// Runs a saved search in the list view; completes when the search has run.
+export function loadSavedSearch(group: SearchGroup, imageLocator: string): AppThunk {
+  return async (dispatch) => {
+    dispatch(clearNlpData());
+    dispatch(setSearch({ text: savedSearchText(group), filters: savedSearchFilters(group) }));
+    dispatch(setView('list'));
+    await dispatch(propertySearch(imageLocator));
+  };
+}

@@ -1,13 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { loggedOut, savedSearchRemoved, savedSearchSaved } from '../sharedActions';
 import reducer, {
-  clearProperties,
   initialState,
   pushProperties,
   selectProperties,
   setError,
   setLoading,
   setProperties,
-  setSavedSearch,
   updatePropertiesFavourite,
   updatePropertyFavourite,
   type PropertiesState,
@@ -18,6 +17,7 @@ function result(page: number, totalPages: number, ids: number[]): SearchResult {
   return { page, totalPages, results: ids.map((id) => ({ id, shortlisted: false })), queryText: 'Belfast' };
 }
 
+const SAVED = { id: 4, name: '', emailFrequency: 'never' };
 const loaded = (data: SearchResult, page = data.page): PropertiesState => ({ endReached: false, loading: false, page, data });
 const flags = (state: PropertiesState) => state.data?.results.map((r) => r.shortlisted);
 
@@ -29,9 +29,11 @@ describe('properties slice', () => {
     ['the last page appended', loaded(result(0, 3, [1, 2]), 1), pushProperties({ page: 2, data: result(2, 3, [5]), loading: false }), { page: 2, endReached: true, data: { ...result(0, 3, [1, 2, 5]) } }],
     ['a page while nothing is loaded', initialState, pushProperties({ page: 1, data: result(1, 2, [3]), loading: true }), { page: 1, loading: true, endReached: true, data: undefined }],
     ['setLoading', initialState, setLoading(true), { loading: true }],
-    ['setSavedSearch with results', loaded(result(0, 1, [1])), setSavedSearch({ id: 4, name: '', emailFrequency: 'never' }), { data: { ...result(0, 1, [1]), savedSearch: { id: 4, name: '', emailFrequency: 'never' } } }],
-    ['setSavedSearch without results', initialState, setSavedSearch({ id: 4, name: '', emailFrequency: 'never' }), {}],
-    ['clearProperties', loaded(result(0, 1, [1])), clearProperties(), { ...initialState, data: undefined }],
+    ['a saved search with results', loaded(result(0, 1, [1])), savedSearchSaved(SAVED), { data: { ...result(0, 1, [1]), savedSearch: SAVED } }],
+    ['a saved search without results', initialState, savedSearchSaved(SAVED), {}],
+    ['the shown saved search deleted', loaded({ ...result(0, 1, [1]), savedSearch: SAVED }), savedSearchRemoved('4'), { data: { ...result(0, 1, [1]), savedSearch: undefined } }],
+    ['another saved search deleted', loaded({ ...result(0, 1, [1]), savedSearch: SAVED }), savedSearchRemoved(5), {}],
+    ['log-out', loaded(result(0, 1, [1])), loggedOut(), { ...initialState, data: undefined }],
   ])('%s', (_, before, action, expected) => {
     const state = reducer(before, action);
     expect(state).toEqual({ ...before, ...expected });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut, savedSearchRemoved, savedSearchSaved } from '../sharedActions';
 import { toApiError, type ApiError } from '../apiError';
-import type { SavedSearch } from '../search';
 import type { SearchResult } from './types';
 
 export interface PropertiesState {
@@ -44,9 +44,6 @@ const propertiesSlice = createSlice({
       },
       prepare: (error: unknown) => ({ payload: toApiError(error) }),
     },
-    setSavedSearch(state, action: PayloadAction<SavedSearch | undefined>) {
-      if (state.data) state.data.savedSearch = action.payload;
-    },
     updatePropertyFavourite(state, action: PayloadAction<{ propertyId: number | string; favourited: boolean }>) {
       for (const listing of state.data?.results ?? []) {
         if (sameId(listing.id, action.payload.propertyId)) listing.shortlisted = action.payload.favourited;
@@ -59,9 +56,17 @@ const propertiesSlice = createSlice({
         listing.shortlisted = groups.some((group) => sameId(group.property.id, listing.id));
       }
     },
-    clearProperties() {
-      return initialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loggedOut, () => initialState)
+      .addCase(savedSearchSaved, (state, action) => {
+        if (state.data) state.data.savedSearch = action.payload;
+      })
+      .addCase(savedSearchRemoved, (state, action) => {
+        const shown = state.data?.savedSearch?.id;
+        if (state.data && shown !== undefined && sameId(shown, action.payload)) state.data.savedSearch = undefined;
+      });
   },
 });
 
@@ -70,10 +75,8 @@ export const {
   pushProperties,
   setLoading,
   setError,
-  setSavedSearch,
   updatePropertyFavourite,
   updatePropertiesFavourite,
-  clearProperties,
 } = propertiesSlice.actions;
 
 export const selectProperties = (state: { properties: PropertiesState }): PropertiesState => state.properties;

@@ -7,6 +7,7 @@ import { FRIEND_ONLY_SEARCH_ID, OWN_ONLY_SEARCH_ID, SHARED_OWN_SEARCH_ID } from 
 import { USERS, VERIFIED_USER_ID } from '../../../server/fixtures/users';
 import { isApiError } from '../apiError';
 import { setMarkers } from '../map';
+import { loadSavedSearch, setProperties } from '../properties';
 import { createStore, store as appStore, type AppStore } from '../store';
 import type { GroupView } from '../types';
 import { loginUser, setLoggedIn } from '../user';
@@ -17,7 +18,6 @@ import {
   getNlpDataDebounced,
   getSavedSearches,
   initialState,
-  loadSavedSearch,
   nlpQuery,
   saveSearch,
   setFilters,
@@ -91,6 +91,7 @@ describe('saving and changing saved searches', () => {
     store.dispatch(setSearchResultParams({ category: ['residential'], saleType: ['rent'], term: ['Derry'], minBeds: 2 }));
     store.dispatch(setFilters({ ...initialState.filters, lat: 54.99, lng: -7.31, radius: '3' }));
     store.dispatch(setMarkers({ markers: [] }));
+    store.dispatch(setProperties({ page: 0, loading: false, data: { page: 0, totalPages: 1, results: [] } }));
     await expect(store.dispatch(saveSearch('Derry flats', 'weekly'))).resolves.toBe(true);
     const [post] = await sent('POST', '/saved-search');
     expect(post.body).toEqual({
@@ -109,6 +110,7 @@ describe('saving and changing saved searches', () => {
       },
     });
     expect(store.getState().map.savedSearch).toMatchObject({ name: 'Derry flats', emailFrequency: 'weekly' });
+    expect(store.getState().properties.data?.savedSearch).toEqual(store.getState().map.savedSearch);
     // The same search again is refused.
     await expect(store.dispatch(saveSearch('Again', 'daily'))).resolves.toBe(false);
   });
@@ -156,9 +158,12 @@ describe('saving and changing saved searches', () => {
   });
 
   it('clears the matching saved search of the map and the results', async () => {
-    store.dispatch(setMarkers({ markers: [], savedSearch: { id: OWN_ONLY_SEARCH_ID, name: '', emailFrequency: 'daily' } }));
+    const savedSearch = { id: OWN_ONLY_SEARCH_ID, name: '', emailFrequency: 'daily' };
+    store.dispatch(setMarkers({ markers: [], savedSearch }));
+    store.dispatch(setProperties({ page: 0, loading: false, data: { page: 0, totalPages: 1, results: [], savedSearch } }));
     await store.dispatch(deleteSavedSearch(OWN_ONLY_SEARCH_ID, true));
     expect(store.getState().map.savedSearch).toBeUndefined();
+    expect(store.getState().properties.data?.savedSearch).toBeUndefined();
   });
 
   it.each([

@@ -2,15 +2,13 @@
 import apiRequest, { API_URL, answerOf, readGroupPage, readNlpData, readSavedSearch, readSearchGroup } from '../../core/api';
 import { debounce } from '../../core/debounce';
 import { idSegment } from '../pathSegment';
-import { setSavedSearch as setMapSavedSearch } from '../map';
-import { propertySearch, setSavedSearch as setPropertiesSavedSearch } from '../properties';
+import { savedSearchRemoved, savedSearchSaved } from '../sharedActions';
 import type { AppThunk } from '../store';
 import { GROUP_VIEWS, type GroupView } from '../types';
 import type { Filters } from './filters';
 import { getNlPFilters } from './getNlPFilters';
 import { MY_DRAWN_AREA, MY_LOCATION } from './searchTexts';
 import {
-  clearNlpData,
   initialState,
   removeSavedSearch,
   setMoreSavedSearches,
@@ -18,8 +16,6 @@ import {
   setSavedSearches,
   setSavedSearchesError,
   setSavedSearchesLoading,
-  setSearch,
-  setView,
 } from './slice';
 import type { EmailFrequency, NlpData, ResultParams, SearchGroup } from './types';
 
@@ -124,10 +120,7 @@ export function saveSearch(name: string, emailFrequency: EmailFrequency | string
       );
       // Saved on the server whatever the answer; only a readable one is shown as the search's.
       const saved = readSavedSearch(response.data);
-      if (saved) {
-        dispatch(setPropertiesSavedSearch(saved));
-        dispatch(setMapSavedSearch(saved));
-      }
+      if (saved) dispatch(savedSearchSaved(saved));
       return true;
     } catch {
       return false;
@@ -157,10 +150,7 @@ export function updateSavedSearch(
             dispatch,
           );
       const saved = readSavedSearch(response.data);
-      if (saved) {
-        dispatch(setPropertiesSavedSearch(saved));
-        dispatch(setMapSavedSearch(saved));
-      }
+      if (saved) dispatch(savedSearchSaved(saved));
       dispatch(setSavedSearch({ id: Number(id), emailFrequency, searchId: saved ? Number(saved.id) : Number(id) }));
       return true;
     } catch {
@@ -169,21 +159,17 @@ export function updateSavedSearch(
   };
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 export function deleteSavedSearch(id: number | string, selfOwned: boolean): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     const segment = idSegment(id, 'DELETE saved-search/:id');
     if (segment === null) return false;
-    const { properties, map } = getState();
     try {
       await apiRequest({ url: `${API_URL}/saved-search/${segment}`, method: 'DELETE' }, dispatch);
     } catch {
       return false;
     }
     dispatch(removeSavedSearch({ id: Number(id), selfOwned }));
-    if (sameId(properties.data?.savedSearch?.id, id)) dispatch(setPropertiesSavedSearch(undefined));
-    if (sameId(map.savedSearch?.id, id)) dispatch(setMapSavedSearch(undefined));
+    dispatch(savedSearchRemoved(id));
     return true;
   };
 }
@@ -205,15 +191,5 @@ export function savedSearchFilters(group: SearchGroup): Filters {
     polyIds: params.polygonId ? [...params.polygonId] : [],
     lat: params.rlat !== undefined && params.rlat !== null ? Number(params.rlat) : null,
     lng: params.rlng !== undefined && params.rlng !== null ? Number(params.rlng) : null,
-  };
-}
-
-// Runs a saved search in the list view; completes when the search has run.
-export function loadSavedSearch(group: SearchGroup, imageLocator: string): AppThunk {
-  return async (dispatch) => {
-    dispatch(clearNlpData());
-    dispatch(setSearch({ text: savedSearchText(group), filters: savedSearchFilters(group) }));
-    dispatch(setView('list'));
-    await dispatch(propertySearch(imageLocator));
   };
 }

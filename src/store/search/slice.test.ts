@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import type { GroupUser } from '../types';
 import reducer, {
   clearNlpData,
-  clearSearches,
   initialState,
   removeSavedSearch,
   selectSearch,
@@ -86,11 +86,11 @@ describe('search slice', () => {
     expect(() => reducer(initialState, setSearchParams({} as never))).toThrow(TypeError);
   });
 
-  it('clearNlpData and clearSearches bring back the initial state', () => {
+  it('clearNlpData and log-out bring back the initial state', () => {
     let state = reducer(initialState, setSearchParams({ phrase: { asTypedPristine: 'x' } }));
     expect(reducer(state, clearNlpData()).nlpData).toBeUndefined();
     state = reducer(withSaved([group(1, { selfOwned: true, friendOwned: false })]), setUseOnLaunch(true));
-    expect(reducer(state, clearSearches())).toEqual(initialState);
+    expect(reducer(state, loggedOut())).toEqual(initialState);
   });
 
   describe('saved-search views', () => {

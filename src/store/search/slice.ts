@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import { toApiError, type ApiError } from '../apiError';
 import { GROUP_VIEWS, lowered, type GroupStats, type GroupView, type SocialGroupPage } from '../types';
 import { copyFilters, defaultFilters, type Filters } from './filters';
@@ -74,9 +75,6 @@ const searchSlice = createSlice({
     setUseOnLaunch(state, action: PayloadAction<boolean>) {
       state.useOnLaunch = action.payload;
     },
-    clearSearches() {
-      return makeInitialState();
-    },
     setSavedSearchesLoading(state, action: PayloadAction<{ view: GroupView; loading: boolean }>) {
       const view = state.saved[action.payload.view];
       delete view.error;
@@ -151,6 +149,9 @@ const searchSlice = createSlice({
       }
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => makeInitialState());
+  },
 });
 
 export const {
@@ -162,7 +163,6 @@ export const {
   clearNlpData,
   setView,
   setUseOnLaunch,
-  clearSearches,
   setSavedSearchesLoading,
   setSavedSearches,
   setMoreSavedSearches,

@@ -1,6 +1,7 @@
 // The user's recent activity with its summary counts. The slice is not joined to the store, so
 // its actions change nothing at run time until it is.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import type { TimelinePage, TimelineSummary } from '../../core/api/contract';
 import { toApiError, type ApiError } from '../apiError';
 
@@ -45,9 +46,9 @@ const timelineSlice = createSlice({
     setTimelineSummary(state, action: PayloadAction<TimelineSummary>) {
       state.summary = action.payload;
     },
-    clearTimeline() {
-      return initialState;
-    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => initialState);
   },
 });
 
@@ -58,7 +59,6 @@ export const {
   setTimeline,
   setMoreTimeline,
   setTimelineSummary,
-  clearTimeline,
 } = timelineSlice.actions;
 
 export const selectTimeline = (state: { timeline: TimelineState }): TimelineState => state.timeline;

@@ -1,11 +1,13 @@
 /** @standIn */
 import axios from 'axios';
 import { clientTokenClaims, tokenStorage } from '../../core/api';
+import { initLogging, logCrumb, logError } from '../../core/logging';
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { CLIENT_TOKEN, EMAIL_HASHES, PROFILE } from '../../core/storage/keys';
 import { receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { VERIFICATION_TOKENS } from '../../../server/fixtures/accounts';
 import { SOCIAL_TEST_TOKENS, UNVERIFIED_USER_ID, USERS, VERIFIED_USER_ID } from '../../../server/fixtures/users';
+import { clearCrashReportingRecords, crashReportingRecords } from '../../platform/crashReporting';
 import { setMarkers, setError as setMapError } from '../map';
 import { setProperties } from '../properties';
 import { setSavedSearches, setSearchText } from '../search';
@@ -333,15 +335,25 @@ describe('logoutUser', () => {
     expect(await deviceStorage.getItem(PROFILE)).toBeNull();
   });
 
-  it('fails and leaves every slice as it was when the anonymous token cannot be had', async () => {
+  it('completes the log-out on the device and reports it when the exchange fails', async () => {
+    initLogging({ logCrumb, logError });
+    clearCrashReportingRecords();
     await withUserData();
-    const before = store.getState();
+    const fresh = createStore().getState();
     await setFaults([{ method: 'POST', path: '/v4/logout', status: 500 }]);
-    await expect(store.dispatch(logoutUser())).rejects.toMatchObject({ response: { status: 500 } });
-    expect(store.getState()).toEqual(before);
-    // The stored token and profile are already gone.
+    await expect(store.dispatch(logoutUser())).resolves.toBeUndefined();
+    const state = store.getState();
+    expect(state.user).toEqual({ ...initialState, loggedIn: false });
+    expect(state.search).toEqual(expect.objectContaining({ text: '', saved: fresh.search.saved }));
+    expect([state.properties, state.map]).toEqual([fresh.properties, fresh.map]);
     expect(await tokenStorage.getItem(CLIENT_TOKEN)).toBeNull();
-    expect(await deviceStorage.getItem(PROFILE)).toBeNull();
+    expect(crashReportingRecords().reports.map((e) => e.message)).toContainEqual(expect.stringMatching(/^Logout error 500/));
+    // The next request is answered with a fresh anonymous token.
+    await store.dispatch(forgotPassword('someone@domirra.example'));
+    const claims = await storedClaims();
+    expect(claims).not.toBeNull();
+    expect(claims?.u).toBeUndefined();
+    expect(store.getState().user.loggedIn).toBe(false);
   });
 
   it('a 403 answer to a dispatched request logs the user out fully', async () => {
@@ -373,13 +385,15 @@ describe('deleteUser', () => {
   });
 
   it.each([
-    ['the deletion', { method: 'DELETE', path: '/v4/website-user', status: 500 }, true],
-    ['the log-out after it', { method: 'POST', path: '/v4/logout', status: 500 }, false],
-  ])('gives false when %s fails', async (_step, fault, accountKept) => {
+    // Nothing changed: the account and the session stay.
+    ['the deletion', { method: 'DELETE', path: '/v4/website-user', status: 500 }, false, true],
+    // The account is gone and the session ends on the device all the same.
+    ['the log-out after it', { method: 'POST', path: '/v4/logout', status: 500 }, true, false],
+  ])('when %s fails', async (_step, fault, answer, accountKept) => {
     await loggedIn();
     await setFaults([fault]);
-    await expect(store.dispatch(deleteUser())).resolves.toBe(false);
-    expect(store.getState().user.loggedIn).toBe(true);
+    await expect(store.dispatch(deleteUser())).resolves.toBe(answer);
+    expect(store.getState().user.loggedIn).toBe(accountKept);
     const relogin = await store.dispatch(loginUser({ email: verified.email, password: verified.password }));
     expect(relogin.loggedIn).toBe(accountKept);
   });

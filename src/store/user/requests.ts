@@ -14,16 +14,9 @@ import apiRequest, {
 import { deviceStorage } from '../../core/storage/deviceStorage';
 import { PROFILE } from '../../core/storage/keys';
 import { fileUpload, type PickedFile } from '../../platform/upload';
-import { clearEnquiries } from '../enquiries';
-import { clearFavourites } from '../favourites';
-import { clearMap } from '../map';
-import { clearMivos } from '../mivos';
-import { clearNotes } from '../notes';
-import { clearPassport } from '../preapproval';
-import { clearProperties, updatePropertiesFavourites } from '../properties';
-import { clearSearches } from '../search';
+import { updatePropertiesFavourites } from '../properties';
+import { loggedOut } from '../sharedActions';
 import type { AppThunk } from '../store';
-import { clearTimeline } from '../timeline';
 import { setAvatarUrl, setLoggedIn, setProfile, type Profile } from './slice';
 
 // A social sign-in that the API could not finish alone, completed with an e-mail and password.
@@ -48,21 +41,6 @@ export interface ProfileChanges {
   password?: string;
   confirmPassword?: string;
 }
-
-// Every slice that holds the signed-in user's data, cleared in this order at log-out. The map
-// holds the last user's saved search, so it goes too. Read at log-out rather than at load: some
-// of these features import the user feature in turn.
-const userDataClears = () => [
-  clearFavourites,
-  clearTimeline,
-  clearPassport,
-  clearMivos,
-  clearEnquiries,
-  clearNotes,
-  clearSearches,
-  clearProperties,
-  clearMap,
-];
 
 // Kept on the device beside the persisted slice; nothing waits for the write.
 function storeProfile(profile: Profile): void {
@@ -112,13 +90,18 @@ export function loginUser(credentials: Credentials): AppThunk<Promise<LoginOutco
   };
 }
 
-// The anonymous token is in place before any slice is cleared; when the log-out exchange fails,
-// the call fails and every slice stays as it was.
+// Every slice that holds the user's data answers `loggedOut` (the map too: it holds the last
+// user's saved search). The anonymous token is asked for first; when that exchange fails the
+// stored token is already gone, so the log-out still completes on the device (the exchange
+// reports its own failure) rather than showing a user whose requests go without a token.
 export function logoutUser(): AppThunk {
   return async (dispatch) => {
-    await clearClientToken();
-    for (const clear of userDataClears()) dispatch(clear());
-    dispatch(setLoggedIn(false));
+    try {
+      await clearClientToken();
+    } catch {
+      // Reported by the exchange.
+    }
+    dispatch(loggedOut());
   };
 }
 
@@ -233,7 +216,7 @@ export function verifyEmail(token: string, userId: string | number): AppThunk<Pr
   };
 }
 
-// Deleted but not logged out still counts as a failure.
+// The log-out after the deletion completes on the device whatever the server answers.
 export function deleteUser(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loggedOut } from '../sharedActions';
 import type { Profile } from '../../core/api/contract';
 import { isUploadedAvatar } from './avatarHost';
 
@@ -59,6 +60,9 @@ const userSlice = createSlice({
     setBuyingStatus(state, action: PayloadAction<BuyingStatus | ''>) {
       state.details.buyingStatus = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loggedOut, () => ({ ...initialState, loggedIn: false }));
   },
 });
 
