@@ -1,6 +1,5 @@
 // The time and the timers that guards and debounces read. Tests that talk to the stand-in keep the
 // real timers for the HTTP client and replace only this clock, so waits of seconds run at once.
-import { isTestRun } from '../platform/runtime';
 
 export type TimerHandle = unknown;
 
@@ -21,6 +20,5 @@ export const clock: Clock = { ...systemClock };
 
 /** Puts a test's clock in place of the system's; null puts the system's back. */
 export function setClockForTests(replacement: Clock | null): void {
-  if (!isTestRun()) throw new Error('setClockForTests is for tests only');
   Object.assign(clock, replacement ?? systemClock);
 }

@@ -36,6 +36,18 @@ export function restoreSlice<S>(stored: unknown, initialState: S): S | undefined
   return restoreRecord(stored, initialState) as S;
 }
 
+// How long start-up waits for a stored slice, as the persistence layer would by itself.
+const RESTORE_WAIT_MS = 5000;
+
+// The read, or a failure once the wait is over; the timer goes as soon as either is settled.
+function within<T>(ms: number, read: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no stored slice within ${ms} ms`)), ms);
+  });
+  return Promise.race([read, expiry]).finally(() => clearTimeout(timer));
+}
+
 // Persists a slice whole under its own key (no prefix), as plain JSON through deviceStorage.
 export function makePersistConfig<S>(key: string, initialState: S): PersistConfig<S> {
   return {
@@ -44,12 +56,13 @@ export function makePersistConfig<S>(key: string, initialState: S): PersistConfi
     storage: deviceStorage,
     // deviceStorage writes JSON itself; the persistence layer hands it the record as it is.
     serialize: false,
-    // Restoring never waits on a timer under Jest (it would keep the workers alive).
-    timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
-    // Missing, unreadable or malformed storage restores nothing, so start-up goes on with the initial slice.
+    // The persistence layer's own timer is never cleared once the slice is restored; the wait is
+    // kept here instead, where it ends with the read.
+    timeout: 0,
+    // Missing, unreadable, slow or malformed storage restores nothing, so start-up goes on with the initial slice.
     getStoredState: async () => {
       try {
-        return restoreSlice(await deviceStorage.getItem(key), initialState) as unknown as PersistedState;
+        return restoreSlice(await within(RESTORE_WAIT_MS, deviceStorage.getItem(key)), initialState) as unknown as PersistedState;
       } catch {
         return undefined;
       }

@@ -1,7 +1,6 @@
 // The one HTTP client instance of the app, with its automatic retry of overload answers.
 import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
-import { isTestRun } from '../../platform/runtime';
 import { serializeParams, wireUrl } from './requestUrl';
 
 const RETRIED_STATUSES = [429, 503, 504];
@@ -10,7 +9,6 @@ let retryDelayUnitMs = 1000;
 
 /** Tests shorten the waits between retries; the rule itself stays the same. */
 export function setRetryDelayUnitForTests(ms: number): void {
-  if (!isTestRun()) throw new Error('setRetryDelayUnitForTests is for tests only');
   retryDelayUnitMs = ms;
 }
 

@@ -1,8 +1,5 @@
-// iPhones and iPads: the system action sheet, "Cancel" last. Jest runs as iOS without the
-// system sheet, so tests get the in-app one.
+// iPhones and iPads: the system action sheet, "Cancel" last.
 import { ActionSheetIOS } from 'react-native';
-import { isTestRun } from '../runtime';
-import { openInAppActionSheet } from './inAppActionSheet';
 import type { OpenActionSheet } from './types';
 
 const systemSheet: OpenActionSheet = ({ title, items }) =>
@@ -13,6 +10,6 @@ const systemSheet: OpenActionSheet = ({ title, items }) =>
     );
   });
 
-export const openActionSheet: OpenActionSheet = isTestRun() ? openInAppActionSheet : systemSheet;
+export const openActionSheet: OpenActionSheet = systemSheet;
 export { ActionSheetHost } from './ActionSheetHost';
 export type { ActionSheetItem, ActionSheetRequest, OpenActionSheet } from './types';

@@ -1,4 +1,4 @@
-// Browsers, Android (whose list dialog the in-app sheet stands in for) and tests.
+// The default: the in-app sheet, for browsers, Android (whose list dialog it stands in for) and tests.
 import { openInAppActionSheet } from './inAppActionSheet';
 import type { OpenActionSheet } from './types';
 

@@ -1,4 +1,4 @@
-// Browsers (react-native-web's Alert.alert does nothing) and tests: the in-app dialog.
+// The default: the in-app dialog, for browsers (react-native-web's Alert.alert does nothing) and tests.
 import { showInAppAlert } from './inAppAlert';
 import type { ShowAlert } from './types';
 

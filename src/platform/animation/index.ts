@@ -1,10 +1,6 @@
-import { isTestRun } from '../runtime';
-
-// Animation capabilities of the platform. Android: the native driver, no press squeeze.
-// Tests run the animations on the script thread, where their progress can be read.
-export const NATIVE_DRIVER = !isTestRun();
-// Buttons shrink while held on iOS only.
-export const SQUEEZE_ON_PRESS = false;
-// Endless loops nobody reads back stay on the native driver in tests too, so they never tick
-// the script thread there.
+// Animation capabilities of the platform. The default, for tests: animations run on the script
+// thread, where their progress can be read, and buttons shrink while held, as on iOS.
+export const NATIVE_DRIVER = false;
+export const SQUEEZE_ON_PRESS = true;
+// Endless loops nobody reads back stay on the native driver, so they never tick the script thread.
 export const LOOP_NATIVE_DRIVER = true;

@@ -1,16 +1,8 @@
-// Where the script runs: under Jest (tests), a development build, or neither.
+// Whether the script runs as a development build (tests replace this module in their setup).
 
 declare const __DEV__: boolean | undefined;
 
-export function isTestRun(): boolean {
-  try {
-    return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-  } catch {
-    return false;
-  }
-}
-
-/** Development builds echo the in-memory service layers to the console; tests stay quiet. */
+/** Development builds echo the in-memory service layers to the console. */
 export function echoesToConsole(): boolean {
-  return typeof __DEV__ !== 'undefined' && !!__DEV__ && !isTestRun();
+  return typeof __DEV__ !== 'undefined' && !!__DEV__;
 }

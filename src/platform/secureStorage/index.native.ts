@@ -1,8 +1,5 @@
-// Phones: the platform keychain / keystore. Jest runs as a phone but has no keychain,
-// so tests get the in-memory store.
+// Phones: the platform keychain / keystore.
 import * as SecureStore from 'expo-secure-store';
-import { isTestRun } from '../runtime';
-import { createMemorySecureStorage } from './memorySecureStorage';
 import type { SecureStorage } from './types';
 
 const keychain: SecureStorage = {
@@ -11,5 +8,5 @@ const keychain: SecureStorage = {
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-export const secureStorage: SecureStorage = isTestRun() ? createMemorySecureStorage() : keychain;
+export const secureStorage: SecureStorage = keychain;
 export type { SecureStorage } from './types';

@@ -1,4 +1,4 @@
-// Plain Node (benchmarks, scripts): in memory.
+// The default, for tests and plain Node (benchmarks, scripts): in memory.
 import { createMemorySecureStorage } from './memorySecureStorage';
 import type { SecureStorage } from './types';
 

@@ -1,7 +1,4 @@
-// Phones: React Native's FormData reads the file from its uri itself. Jest runs as a phone
-// but sends over Node's HTTP, which needs the bytes.
-import { isTestRun } from '../runtime';
-import { blobUpload } from './blobUpload';
+// Phones: React Native's FormData reads the file from its uri itself.
 import type { FileUpload } from './types';
 
 const nativeUpload: FileUpload = {
@@ -13,5 +10,5 @@ const nativeUpload: FileUpload = {
   },
 };
 
-export const fileUpload: FileUpload = isTestRun() ? blobUpload : nativeUpload;
+export const fileUpload: FileUpload = nativeUpload;
 export type { FileUpload, PickedFile } from './types';

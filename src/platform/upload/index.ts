@@ -1,3 +1,3 @@
-// Plain Node (benchmarks, scripts): as in the browser.
+// The default, for tests and plain Node (benchmarks, scripts): the file's bytes, as in the browser.
 export { blobUpload as fileUpload } from './blobUpload';
 export type { FileUpload, PickedFile } from './types';
