@@ -20,7 +20,7 @@ const LAYERS = [
 ];
 
 const AREAS = ['search', 'property', 'property-details', 'account', 'valuation'];
-const TESTS = ['\\.test\\.tsx?$', '^src/test/', '^jest/', '^e2e/', '^bench/'];
+const TESTS = ['\\.test\\.tsx?$', '^src/test/', '^e2e/', '^bench/'];
 
 // Feature folders, reached from outside only through their index: each store feature, and each
 // area's sub-folder that has an index.
@@ -36,7 +36,7 @@ function featureFolders() {
   });
 }
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
 
 const upward = LAYERS.slice(0, -1).map(([name, from], index) => ({
   name: `layer-${name}`,
@@ -51,8 +51,8 @@ const throughIndex = featureFolders().map((folder) => ({
   comment: `${folder} is imported from outside only through its index.ts`,
   severity: 'error',
   // Benchmarks time one module alone, without loading its whole feature.
-  from: { pathNot: [`^${escape(folder)}/`, '^bench/'] },
-  to: { path: `^${escape(folder)}/`, pathNot: `^${escape(folder)}/index\\.tsx?$` },
+  from: { pathNot: [`^${escapeRegExp(folder)}/`, '^bench/'] },
+  to: { path: `^${escapeRegExp(folder)}/`, pathNot: `^${escapeRegExp(folder)}/index\\.tsx?$` },
 }));
 
 module.exports = {
@@ -75,10 +75,10 @@ module.exports = {
     },
     {
       name: 'stand-in-types-only',
-      comment: 'the stand-in shares only types with the app, never code that runs',
+      comment: 'the stand-in shares only types with the app, never code that runs (its tests may use the test support)',
       severity: 'error',
       from: { path: '^server/' },
-      to: { path: '^src/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/', pathNot: '^src/test/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'not-resolvable',
@@ -89,7 +89,7 @@ module.exports = {
     },
   ],
   options: {
-    includeOnly: '^(src|server|jest|e2e|bench|index\\.ts)',
+    includeOnly: '^(src|server|e2e|bench|scripts|index\\.ts)',
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
