@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { LISTINGS, listingSummary } from '../../../server/fixtures/listings';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { loadIconFonts } from '../../platform/icons';
 import { darkTheme, lightTheme, type ThemeMode } from '../../theme';
@@ -104,6 +105,19 @@ describe.each<ThemeMode>(['light', 'dark'])('the property card in the %s palette
 });
 
 describe('the property card', () => {
+  it.each<ThemeMode>(['light', 'dark'])('draws every stand-in listing in the %s palette without a warning', (mode) => {
+    const complaints = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    try {
+      for (const listing of LISTINGS) {
+        const property = listingSummary(listing, { imageLocator: '340x255:FILL_CROP' });
+        renderBox({ property, locationDetail: { name: 'Belfast' } }, mode).unmount();
+      }
+      expect(complaints.flatMap((spy) => spy.mock.calls)).toEqual([]);
+    } finally {
+      complaints.forEach((spy) => spy.mockRestore());
+    }
+  });
+
   it('gives a branded listing that is not premium the branded footer and no border', () => {
     renderBox({ property: { ...ordinary, enhancedBranding: true, enhancedBrandingColours: BRAND } });
     expect(styleOf(screen.getByTestId('propertyBox')).borderWidth).toBeUndefined();
