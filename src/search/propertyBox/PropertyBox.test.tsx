@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LISTINGS, listingSummary } from '../../../server/fixtures/listings';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { loadIconFonts } from '../../platform/icons';
@@ -175,6 +175,22 @@ describe('the property card', () => {
   ])('lays picture and text out for a %s', (_, wide) => {
     renderBox({ property: ordinary, useWideDisplay: wide });
     expect(styleOf(screen.getByTestId('propertyBox')).flexDirection).toBe(wide ? 'row' : undefined);
+  });
+
+  it('changes the favourite on a tap of the heart without opening the listing', async () => {
+    jest.useFakeTimers();
+    try {
+      const opened: number[] = [];
+      const asked: boolean[] = [];
+      renderBox({ property: { ...ordinary, shortlisted: false }, onPress: () => opened.push(1), onFavourite: async (f) => (asked.push(f), true) });
+      fireEvent.press(screen.getByTestId('propertyBoxFav'));
+      act(() => jest.advanceTimersByTime(900));
+      await act(async () => undefined);
+      expect(asked).toEqual([true]);
+      expect(opened).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens only a listing whose id is a record id', () => {
