@@ -13,6 +13,8 @@ export interface FaultRule {
   delayMs?: number;
   malformed?: boolean;
   headers?: Record<string, string>;
+  /** Holds the request unanswered until POST /__control/release (or a reset); then the rest of the rule applies. */
+  hold?: boolean;
 }
 
 export interface LoggedRequest {
@@ -25,6 +27,8 @@ export interface LoggedRequest {
 export interface ControlState {
   rules: (FaultRule & { left: number })[];
   requests: LoggedRequest[];
+  /** Releases of the requests held now. */
+  held: (() => void)[];
 }
 
 const FAULT_MESSAGES: Record<number, string> = {
@@ -39,7 +43,7 @@ const FAULT_MESSAGES: Record<number, string> = {
 };
 
 export function newControlState(): ControlState {
-  return { rules: [], requests: [] };
+  return { rules: [], requests: [], held: [] };
 }
 
 function pathMatches(pattern: string, path: string): boolean {
@@ -60,6 +64,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function applyFault(state: ControlState, request: FastifyRequest, reply: FastifyReply, path: string) {
   const rule = takeRule(state, request.method, path);
   if (!rule) return false;
+  if (rule.hold) await new Promise<void>((resolve) => state.held.push(resolve));
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.headers) reply.headers(rule.headers);
   if (rule.malformed) {
@@ -106,6 +111,7 @@ function validRule(value: unknown): value is FaultRule {
     (status === undefined || (Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) &&
     isOptional(r.times, 'number') &&
     isOptional(r.delayMs, 'number') &&
+    isOptional(r.hold, 'boolean') &&
     (headers === undefined ||
       (!!headers && typeof headers === 'object' && Object.values(headers).every((v) => typeof v === 'string') && sendableHeaders(headers)))
   );
@@ -117,14 +123,28 @@ function validRules(value: unknown): FaultRule[] | null {
   return rules.every(validRule) ? (rules as FaultRule[]) : null;
 }
 
+function releaseHeld(state: ControlState): number {
+  const held = state.held;
+  state.held = [];
+  for (const release of held) release();
+  return held.length;
+}
+
 export async function controlRoutes(app: FastifyInstance) {
   const state = app.control;
+  // A held request would keep the server from closing.
+  app.addHook('preClose', async () => {
+    releaseHeld(state);
+  });
   app.post('/__control/reset', async () => {
     resetDb();
     state.rules = [];
     state.requests = [];
+    releaseHeld(state);
     return { ok: true };
   });
+  app.post('/__control/release', async () => ({ ok: true, released: releaseHeld(state) }));
+  app.get('/__control/held', async () => ({ held: state.held.length }));
   app.post('/__control/faults', async (request, reply) => {
     const rules = validRules(request.body);
     if (!rules) return reply.code(400).send({ error: 'Expected { rules: [{ path, ... }] }' });

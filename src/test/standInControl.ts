@@ -25,6 +25,17 @@ export async function clearRequests(): Promise<void> {
   await axios.delete(control('/requests'));
 }
 
+/** Lets every held request go on. */
+export async function releaseHeld(): Promise<void> {
+  await axios.post(control('/release'));
+}
+
+/** How many requests the stand-in holds now. */
+export async function heldCount(): Promise<number> {
+  const res = await axios.get<{ held: number }>(control('/held'));
+  return res.data.held;
+}
+
 /** Re-seeds the data and clears fault rules and the request log. */
 export async function resetStandIn(): Promise<void> {
   await axios.post(control('/reset'));

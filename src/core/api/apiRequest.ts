@@ -4,8 +4,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { logging, redactUrl } from '../logging';
 import { TOKEN } from '../storage/keys';
 import { API_URL } from './apiUrl';
-import { getAuthHeaders } from './authHeaders';
-import { logout, setClientToken } from './clientToken';
+import { authHeadersWithToken } from './authHeaders';
+import { logout, renewClientToken } from './clientToken';
 import { getUserAgent } from './getUserAgent';
 import { isRecord } from './readers';
 import { getFullUrl, httpClient, RETRY_CONFIG } from './httpClient';
@@ -23,7 +23,7 @@ function emailHashesOf(record: unknown): unknown {
 
 async function send(config: ApiRequestConfig, dispatch: ApiDispatch | undefined, isRepeat: boolean): Promise<AxiosResponse<unknown>> {
   const url = getFullUrl(config);
-  const authHeaders = await getAuthHeaders(url);
+  const { headers: authHeaders, clientToken: carried } = await authHeadersWithToken(url);
   const userAgent = deviceInfo.setsUserAgent() ? getUserAgent() : {};
   const loggedUrl = redactUrl(url);
   logging.logCrumb({
@@ -53,7 +53,7 @@ async function send(config: ApiRequestConfig, dispatch: ApiDispatch | undefined,
     throw error;
   }
   const newToken = response.headers['x-client-token'];
-  if (newToken) await setClientToken(newToken, emailHashesOf(await tokenStorage.getItem(TOKEN)), dispatch);
+  if (newToken) await renewClientToken(newToken, carried, emailHashesOf(await tokenStorage.getItem(TOKEN)), dispatch);
   return response;
 }
 

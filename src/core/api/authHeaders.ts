@@ -1,6 +1,7 @@
 import { appConfig } from '../config';
-import { CLIENT_TOKEN, DEVICE_ID } from '../storage/keys';
+import { DEVICE_ID } from '../storage/keys';
 import { signUrl } from './signature';
+import { storedClientToken } from './storedClientToken';
 import { tokenStorage } from './tokenStorage';
 
 export type HeaderRecord = Record<string, string>;
@@ -10,9 +11,9 @@ async function storedText(key: string): Promise<string | null> {
   return typeof value === 'string' || typeof value === 'number' ? String(value) || null : null;
 }
 
-/** Headers of a normal API request to the full URL as sent. */
-export async function getAuthHeaders(url: string): Promise<HeaderRecord> {
-  const [clientToken, deviceId] = await Promise.all([storedText(CLIENT_TOKEN), storedText(DEVICE_ID)]);
+/** The headers of a normal API request, and the client token it was built with (null for none). */
+export async function authHeadersWithToken(url: string): Promise<{ headers: HeaderRecord; clientToken: string | null }> {
+  const [clientToken, deviceId] = await Promise.all([storedClientToken(), storedText(DEVICE_ID)]);
   const headers: HeaderRecord = { 'X-API-Signature': signUrl(url) };
   if (deviceId) {
     headers['X-API-Device'] = deviceId;
@@ -23,12 +24,17 @@ export async function getAuthHeaders(url: string): Promise<HeaderRecord> {
     headers['X-Server-Token'] = appConfig.serverToken;
     if (clientToken) headers['X-Client-Token'] = clientToken;
   }
-  return headers;
+  return { headers, clientToken };
+}
+
+/** Headers of a normal API request to the full URL as sent. */
+export async function getAuthHeaders(url: string): Promise<HeaderRecord> {
+  return (await authHeadersWithToken(url)).headers;
 }
 
 /** Headers of the log-in and log-out exchanges: no device id, and the client token whenever one is stored. */
 export async function getLoginHeader(url: string): Promise<HeaderRecord> {
-  const clientToken = await storedText(CLIENT_TOKEN);
+  const clientToken = await storedClientToken();
   const headers: HeaderRecord = { 'X-API-Signature': signUrl(url) };
   if (appConfig.serverToken) headers['X-Server-Token'] = appConfig.serverToken;
   if (clientToken) headers['X-Client-Token'] = clientToken;

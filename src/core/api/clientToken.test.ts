@@ -9,6 +9,7 @@ import { clearClientToken, clientTokenClaims, updateClientToken } from './client
 import { setRetryDelayUnitForTests } from './httpClient';
 import { signUrl } from './signature';
 import { tokenStorage } from './tokenStorage';
+import { unsignedToken } from '../../test/testUserStore';
 
 const USER = { email: 'aoife.verified@domirra.example', password: 'Passw0rd!' };
 const LOGGED_OUT = { authToken: null, authTokenExpires: '', loggedIn: false, currency: 'GBP' };
@@ -29,7 +30,8 @@ beforeEach(async () => {
 
 describe('log-in exchange', () => {
   it('stores the user token and the e-mail hashes and leaves the "New auth token" breadcrumb', async () => {
-    await tokenStorage.setItem(CLIENT_TOKEN, 'anonymous-before');
+    const anonymous = unsignedToken({ sid: 'anonymous-before' });
+    await tokenStorage.setItem(CLIENT_TOKEN, anonymous);
     const result = await updateClientToken(USER);
 
     if (result.error) throw new Error(`log-in failed: ${result.error}`);
@@ -44,7 +46,7 @@ describe('log-in exchange', () => {
     const [login] = await received('/v4/login');
     expect(login.body).toEqual(USER);
     expect(login.headers['x-api-signature']).toBe(signUrl(`${STANDIN.origin}/v4/login`));
-    expect(login.headers['x-client-token']).toBe('anonymous-before');
+    expect(login.headers['x-client-token']).toBe(anonymous);
     expect(login.headers['user-agent'] ?? '').not.toMatch(/^Domirra/);
     expect(login.headers['x-api-device']).toBeUndefined();
   });

@@ -1,7 +1,6 @@
 // The client token: storing what the server hands out, the log-in and log-out exchanges, and
 // the log-out that a refused request triggers.
 import { isAxiosError } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 import { logging } from '../logging';
 import { deviceStorage } from '../storage/deviceStorage';
 import { CLIENT_TOKEN, EMAIL_HASHES, PROFILE } from '../storage/keys';
@@ -10,10 +9,12 @@ import type { LoginResponse } from './contract';
 import { isRecord, readLoginResponse } from './readers';
 import { getLoginHeader } from './authHeaders';
 import { httpClient } from './httpClient';
+import { clientTokenClaims, storedClientToken, tokenChange } from './storedClientToken';
 import { tokenStorage } from './tokenStorage';
 import { dispatchWith, getUserHooks, type ApiDispatch } from './userHooks';
 
 export type { LoginResponse } from './contract';
+export { clientTokenClaims } from './storedClientToken';
 
 export type LoginCredentials =
   | { email: string; password: string }
@@ -32,29 +33,14 @@ export type LoginErrorCode = 'LOGIN_ERROR' | 'INVALID_CREDENTIALS' | 'MISSING_EM
 
 export type LoginResult = { token: LoginResponse; error?: undefined } | { token: LoggedOutToken; error: LoginErrorCode };
 
-interface ClientTokenClaims {
-  u?: unknown;
-}
-
-/** The token's payload, unchecked; null when it is no well-formed JSON Web Token. */
-export function clientTokenClaims(token: unknown): ClientTokenClaims | null {
-  if (typeof token !== 'string' || !token) return null;
-  try {
-    return jwtDecode<ClientTokenClaims>(token);
-  } catch {
-    return null;
-  }
-}
-
 function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;
   return typeof value === 'object' && Object.keys(value).length === 0;
 }
 
-/** Stores a token from the server and, given a dispatch, sets the log-in flag from its `u` claim. */
-export async function setClientToken(token: unknown, emailHashes?: unknown, dispatch?: ApiDispatch): Promise<void> {
-  await tokenStorage.setItem(CLIENT_TOKEN, token);
+// What follows a stored token: the log-in flag, given a dispatch, and the e-mail hashes.
+async function tokenStored(token: unknown, emailHashes: unknown, dispatch: ApiDispatch | undefined): Promise<void> {
   const hooks = getUserHooks();
   if (dispatch && hooks) dispatchWith(dispatch, hooks.setLoggedIn(!!clientTokenClaims(token)?.u));
   if (!isEmpty(emailHashes)) {
@@ -65,6 +51,33 @@ export async function setClientToken(token: unknown, emailHashes?: unknown, disp
       logging.logError(error);
     }
   }
+}
+
+/** Stores a token from the server and, given a dispatch, sets the log-in flag from its `u` claim. */
+export async function setClientToken(token: unknown, emailHashes?: unknown, dispatch?: ApiDispatch): Promise<void> {
+  await tokenChange(() => tokenStorage.setItem(CLIENT_TOKEN, token));
+  await tokenStored(token, emailHashes, dispatch);
+}
+
+/**
+ * A token renewed by the answer to a request, kept only while the stored token is still the one
+ * that request carried: an answer that was overtaken by a log-in or log-out (a slow first request,
+ * one retried after overload answers) never puts its older token back. Resolves with whether it
+ * was kept.
+ */
+export async function renewClientToken(
+  token: unknown,
+  carried: string | null,
+  emailHashes?: unknown,
+  dispatch?: ApiDispatch,
+): Promise<boolean> {
+  const kept = await tokenChange(async () => {
+    if ((await storedClientToken()) !== carried) return false;
+    await tokenStorage.setItem(CLIENT_TOKEN, token);
+    return true;
+  });
+  if (kept) await tokenStored(token, emailHashes, dispatch);
+  return kept;
 }
 
 function bodyOf(error: unknown): Record<string, unknown> {
@@ -111,7 +124,7 @@ export async function updateClientToken(credentials: LoginCredentials): Promise<
  * anonymous token of the answer. A failed exchange reaches the caller after the keys are gone.
  */
 export async function clearClientToken(): Promise<void> {
-  await tokenStorage.removeItem(CLIENT_TOKEN);
+  await tokenChange(() => tokenStorage.removeItem(CLIENT_TOKEN));
   await deviceStorage.removeItem(PROFILE);
   await deviceStorage.removeItem(EMAIL_HASHES);
   const url = `${API_URL}/logout`;

@@ -1,5 +1,5 @@
 // The one HTTP client instance of the app, with its automatic retry of overload answers.
-import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
 import { serializeParams, wireUrl } from './requestUrl';
 
@@ -20,7 +20,32 @@ export const RETRY_CONFIG = {
   retryCondition: (error: AxiosError) => !!error.response && RETRIED_STATUSES.includes(error.response.status),
 } satisfies IAxiosRetryConfig;
 
+// Every request settles: one never answered fails as a time-out instead of waiting for ever.
+const REQUEST_TIMEOUT_MS = 30_000;
+// Multipart uploads of pictures and documents from a phone's connection take longer.
+const UPLOAD_TIMEOUT_MS = 120_000;
+
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Tests shorten the time-out of ordinary requests instead of waiting it out. */
+export function setRequestTimeoutForTests(ms: number | null): void {
+  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
 export const httpClient = axios.create({ paramsSerializer: { serialize: serializeParams } });
+
+// Worded with the text the crash-report filter and the screens know for a lost connection.
+function isUpload(config: InternalAxiosRequestConfig): boolean {
+  const type: unknown = config.headers.getContentType();
+  return (typeof type === 'string' && type.startsWith('multipart/')) || (typeof FormData !== 'undefined' && config.data instanceof FormData);
+}
+
+httpClient.interceptors.request.use((config) => {
+  const timeout = config.timeout || (isUpload(config) ? UPLOAD_TIMEOUT_MS : requestTimeoutMs);
+  config.timeout = timeout;
+  config.timeoutErrorMessage ??= `timeout exceeded: no answer within ${timeout} ms`;
+  return config;
+});
 
 axiosRetry(httpClient, RETRY_CONFIG);
 
