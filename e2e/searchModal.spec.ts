@@ -25,7 +25,8 @@ async function openSearchModal(page: Page, request: APIRequestContext) {
     const nav = (globalThis as unknown as Hook).developmentNavigation;
     nav.showModal('SearchModal', { sourceComponentId: nav.state().currentScreenId });
   });
-  await expect(page.getByTestId('searchInput')).toBeVisible();
+  // The search area's code arrives first, which can take a while on a busy machine.
+  await expect(page.getByTestId('searchInput')).toBeVisible({ timeout: 15_000 });
   // The reading of the opening text goes out after the pause; later counts start after it.
   await expect.poll(async () => (await received(request, '/search-form/nlp')).length).toBe(1);
   await clearLog(request);

@@ -15,8 +15,10 @@ import { SCREENS } from './screens';
 
 boot(SCREENS);
 
-// Developer builds' card samples, fetched with the listing kit only when the gallery is opened.
-const PropertyCardSamples = lazy(() => import('./search/gallery').then((m) => ({ default: m.PropertyCardSamples })));
+// Developer builds' card samples, fetched with the listing kit only when the gallery is opened. They
+// come in the search area's chunk: a second chunk sharing the kit would put it in a common chunk
+// loaded at start.
+const PropertyCardSamples = lazy(() => import('./search/screens').then((m) => ({ default: m.PropertyCardSamples })));
 
 export default function App() {
   const fontsReady = useAppFonts();

@@ -42,7 +42,7 @@ it.each([
   ['AlertsScreen', 'Saved Searches'],
   ['SavedSearchesScreen', 'SavedSearchesScreen'],
   ['ShowHomesScreen', 'Show Home Opening Times'],
-  ['FilterModal', 'FilterModal'],
+  ['EditSearchModal', 'EditSearchModal'],
   ['PropertyScreen', 'PropertyScreen'],
   ['FullscreenVideo', 'FullscreenVideo'],
   ['PropertySchoolsScreen', 'Schools Data'],

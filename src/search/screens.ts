@@ -13,3 +13,5 @@ export const EditSearchModal = placeholderModal('EditSearchModal');
 export const SavedSearchModal = placeholderScreen('SavedSearchesScreen');
 export const OpenViewingsScreen = placeholderScreen('Open Viewings');
 export const ShowHomesScreen = placeholderScreen('Show Home Opening Times');
+// The developer builds' card samples ride in this chunk too.
+export { PropertyCardSamples } from './gallery';

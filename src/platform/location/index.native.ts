@@ -1,9 +1,7 @@
-// Phones: the system's location service. Jest runs as a phone, so tests get the device they set.
-import { isTestRun } from '../runtime';
+// Phones: the system's location service.
 import { expoLocation } from './expoLocation';
-import { memoryLocation } from './memoryLocation';
 import type { LocationService } from './types';
 
-export const location: LocationService = isTestRun() ? memoryLocation : expoLocation;
+export const location: LocationService = expoLocation;
 export { locationControl } from './memoryLocation';
 export * from './types';

@@ -1,4 +1,4 @@
-// Plain Node (benchmarks, scripts): a device the caller sets.
+// The default: a device whose permission and next reading the caller sets (tests, plain Node).
 import { memoryLocation } from './memoryLocation';
 import type { LocationService } from './types';
 

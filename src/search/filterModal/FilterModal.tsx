@@ -33,7 +33,7 @@ import {
   getPropertyStyleIcon,
   getTotalFilters,
 } from '../filters';
-import type { SearchState } from '../searchModal/useSearchState';
+import type { SearchState } from '../searchState';
 import { FURNISHING_TILES, TAG_GROUPS, filterSections } from './filterSections';
 
 export interface FilterModalProps {

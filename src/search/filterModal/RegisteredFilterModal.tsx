@@ -1,6 +1,6 @@
 import React from 'react';
 import { dismissModal } from '../../shell/navigation';
-import { useSearchState } from '../searchModal/useSearchState';
+import { useSearchState } from '../searchState';
 import { FilterModal, type FilterModalProps } from './FilterModal';
 
 type Props = { componentId: string; searchState?: unknown; showSuggestions?: boolean; onApplyFilters?: () => void };

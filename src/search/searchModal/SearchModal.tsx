@@ -4,12 +4,11 @@ import { logSearch } from '../../core/analytics';
 import { keyboardTraits } from '../../platform/keyboard';
 import { useTheme } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { propertySearch, setLoading, setProperties } from '../../store/properties';
+import { loadSavedSearch, propertySearch, setLoading, setProperties } from '../../store/properties';
 import {
   MY_LOCATION,
   MY_TRAVEL_TIME_AREA,
   groupTokensByType,
-  loadSavedSearch,
   selectSearch,
   setSearch,
   type PolygonId,
@@ -17,12 +16,13 @@ import {
 } from '../../store/search';
 import { dismissModal, getCurrentScreenId, navigate, showModal } from '../../shell/navigation';
 import { ModalHeader } from '../../widgets';
-import { FilterModal } from '../filterModal/FilterModal';
+import { FilterModal } from '../filterModal';
 import { imageLocator } from '../listing';
 import { getCurrentLocation } from './getCurrentLocation';
 import { SearchInput } from './SearchInput';
 import { SuggestionList } from './SuggestionList';
-import { useSearchState } from './useSearchState';
+import { suggestionAction } from './suggestionAction';
+import { useSearchState } from '../searchState';
 
 export interface SearchModalProps {
   componentId: string;
@@ -30,9 +30,6 @@ export interface SearchModalProps {
   onDrawSearchPress?: () => void;
   onTravelTimePress?: () => void;
 }
-
-// Listing ids reach navigation only as digits; anything else in a suggestion opens nothing.
-const LISTING_ID = /^\d+$/;
 
 // Where a search is composed: the phrase with the server's suggestions, or the filters, until
 // "View Results" (or a shortcut) runs it.
@@ -107,22 +104,22 @@ export function SearchModal({ componentId, sourceComponentId, onDrawSearchPress,
   };
 
   const onSuggestionPress = (item: SuggestionItem) => {
-    if (item.searchParams) {
-      close();
-      void dispatch(loadSavedSearch(item.searchParams, imageLocator));
+    const action = suggestionAction(item);
+    if (action.kind === 'nothing') return;
+    if (action.kind === 'text') {
+      state.handleChangeText(action.text);
+      inputRef.current?.blur();
       return;
     }
-    if (item.paramValue !== undefined) {
-      if (!LISTING_ID.test(item.paramValue)) return;
-      close();
-      navigate(sourceComponentId ?? getCurrentScreenId(), {
-        name: 'PropertyScreen',
-        passProps: { propertyId: item.paramValue, property: { name: item.text } },
-      });
+    close();
+    if (action.kind === 'savedSearch') {
+      void dispatch(loadSavedSearch(action.group, imageLocator));
       return;
     }
-    state.handleChangeText(item.text);
-    inputRef.current?.blur();
+    navigate(sourceComponentId ?? getCurrentScreenId(), {
+      name: 'PropertyScreen',
+      passProps: { propertyId: action.propertyId, property: { name: action.name } },
+    });
   };
 
   return (

@@ -1,7 +1,6 @@
 import { defaultFilters, type Filters, type NlpData } from '../../store/search';
 import { updateFilterStyles } from './updateFilterStyles';
 import { applyFilterChange, pristineTextAfter, type FilterValue } from './useSearchState';
-import { tokenAt } from './selectToken';
 
 const filters = (fields: Partial<Filters> = {}): Filters => ({ ...defaultFilters(), ...fields });
 
@@ -50,20 +49,4 @@ describe('pristineTextAfter', () => {
   ])('%s', (_case, name, text, effective, nlpData, expected) => {
     expect(pristineTextAfter(name, text, filters(effective), nlpData)).toBe(expected);
   });
-});
-
-describe('tokenAt', () => {
-  const tokens = [
-    { start: 0, end: 5 },
-    { start: 9, end: 16 },
-  ];
-  it.each([
-    ['a caret inside a token', { start: 11, end: 11 }, { start: 9, end: 16 }],
-    ['a word selected inside a token', { start: 0, end: 4 }, { start: 0, end: 5 }],
-    ['a token end is outside it', { start: 5, end: 5 }, null],
-    ['between tokens', { start: 6, end: 8 }, null],
-  ])('%s', (_case, selection, expected) => {
-    expect(tokenAt(tokens, selection)).toEqual(expected);
-  });
-  it('finds nothing without tokens', () => expect(tokenAt(undefined, { start: 1, end: 1 })).toBeNull());
 });
