@@ -1,12 +1,12 @@
 // The client token: storing what the server hands out, the log-in and log-out exchanges, and
 // the log-out that a refused request triggers.
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 import { logging } from '../logging';
 import { deviceStorage } from '../storage/deviceStorage';
 import { CLIENT_TOKEN, EMAIL_HASHES, PROFILE } from '../storage/keys';
 import { API_URL } from './apiUrl';
 import type { LoginResponse } from './contract';
-import { isRecord, readLoginResponse } from './readers';
+import { isRecord, readLoginAnswer, readLoginResponse } from './readers';
 import { getLoginHeader } from './authHeaders';
 import { httpClient } from './httpClient';
 import { clientTokenClaims, storedClientToken, tokenChange } from './storedClientToken';
@@ -97,26 +97,43 @@ function loginErrorCode(error: unknown): LoginErrorCode {
 
 const LOGGED_OUT_TOKEN: LoggedOutToken = { authToken: null, authTokenExpires: '', loggedIn: false, currency: 'GBP' };
 
+function loginFailed(code: LoginErrorCode = 'LOGIN_ERROR'): LoginResult {
+  return { token: { ...LOGGED_OUT_TOKEN }, error: code };
+}
+
 /**
  * The log-in exchange. Sent past the pipeline: no User-Agent, breadcrumb, 401 repeat or 403
- * log-out. Never fails; a refusal comes back as an error code.
+ * log-out. Never fails; a refusal comes back as an error code, and so does an answer that cannot
+ * be read or that leaves no token of the user on the device (LOGIN_ERROR, reported).
  */
 export async function updateClientToken(credentials: LoginCredentials): Promise<LoginResult> {
   const url = `${API_URL}/login`;
   const headers = await getLoginHeader(url);
+  let response: AxiosResponse<unknown>;
   try {
-    const response = await httpClient.post(url, { ...credentials }, { headers, withCredentials: true });
-    const body = readLoginResponse(response.data);
-    await setClientToken(response.headers['x-client-token'], body.emailHashes);
-    logging.logCrumb({ message: 'New auth token', metaData: { expires: body.expires, loggedIn: body.loggedIn } });
-    return { token: body };
+    response = await httpClient.post<unknown>(url, { ...credentials }, { headers, withCredentials: true });
   } catch (error) {
     const code = loginErrorCode(error);
     const status = isAxiosError(error) ? error.response?.status : undefined;
     // A new error: the client's own holds the request, and with it the password or social tokens.
     if (status !== undefined && status !== 400) logging.logError(new Error(`Login error ${status} ${code}`));
-    return { token: { ...LOGGED_OUT_TOKEN }, error: code };
+    return loginFailed(code);
   }
+  const failedAnswer = (reason: string) => {
+    logging.logError(new Error(`Login error ${response.status} LOGIN_ERROR: ${reason}`));
+    return loginFailed();
+  };
+  const body = readLoginAnswer(response.data);
+  if (!body) return failedAnswer('unreadable answer');
+  const token: unknown = response.headers['x-client-token'];
+  await tokenChange(() => tokenStorage.setItem(CLIENT_TOKEN, token));
+  // Believed only as far as the device kept it: a full storage or a missing header leaves no user's token.
+  const stored = await storedClientToken();
+  if (stored === null || stored !== token) return failedAnswer('no token kept');
+  logging.logCrumb({ message: 'New auth token', metaData: { expires: body.expires, loggedIn: body.loggedIn } });
+  if (!body.loggedIn || !clientTokenClaims(stored)?.u) return failedAnswer('not logged in');
+  await tokenStored(stored, body.emailHashes, undefined);
+  return { token: body };
 }
 
 /**

@@ -5,14 +5,16 @@ import apiRequest, {
   API_URL,
   answerOf,
   clearClientToken,
+  clientTokenClaims,
   readAvatarAnswer,
   readProfile,
+  tokenStorage,
   updateClientToken,
   type LoginCredentials,
   type LoginErrorCode,
 } from '../../core/api';
 import { deviceStorage } from '../../core/storage/deviceStorage';
-import { PROFILE } from '../../core/storage/keys';
+import { CLIENT_TOKEN, PROFILE } from '../../core/storage/keys';
 import { fileUpload, type PickedFile } from '../../platform/upload';
 import { updatePropertiesFavourites } from '../properties';
 import { loggedOut } from '../sharedActions';
@@ -81,6 +83,9 @@ export function loginUser(credentials: Credentials): AppThunk<Promise<LoginOutco
   return async (dispatch) => {
     const { token, error } = await updateClientToken(credentials as LoginCredentials);
     const loggedIn = token?.loggedIn === true;
+    // A refused log-in shows the user logged out; the token of an earlier log-in goes too, so that
+    // requests do not go on as that user.
+    if (!loggedIn && clientTokenClaims(await tokenStorage.getItem(CLIENT_TOKEN))?.u) await dispatch(logoutUser());
     dispatch(setLoggedIn(loggedIn));
     if (loggedIn) {
       // The shown results learn which of them are favourites; nothing waits for it.

@@ -2,7 +2,11 @@
 import { isAxiosError } from 'axios';
 import apiRequest, { API_URL, clientTokenClaims, tokenStorage } from '../../core/api';
 import { setRequestTimeoutForTests, setRetryDelayUnitForTests } from '../../core/api/httpClient';
-import { CLIENT_TOKEN } from '../../core/storage/keys';
+import { initLogging, logCrumb, logError } from '../../core/logging';
+import { deviceStorage } from '../../core/storage/deviceStorage';
+import { CLIENT_TOKEN, EMAIL_HASHES } from '../../core/storage/keys';
+import { clearCrashReportingRecords, crashReportingRecords } from '../../platform/crashReporting';
+import { secureStorage } from '../../platform/secureStorage';
 import { freshSession, logIn, requestsTo, VERIFIED } from '../../test/testSession';
 import { heldCount, releaseHeld, setFaults, type FaultRule } from '../../test/standInControl';
 import { unsignedToken } from '../../test/testUserStore';
@@ -23,9 +27,14 @@ async function failure(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('expected a failure');
 }
 
+const CREDENTIALS = { email: VERIFIED.email, password: VERIFIED.password };
+
 beforeAll(() => {
+  initLogging({ logCrumb, logError });
   setRetryDelayUnitForTests(5);
 });
+
+beforeEach(clearCrashReportingRecords);
 
 afterEach(async () => {
   setRequestTimeoutForTests(null);
@@ -145,5 +154,74 @@ describe('a request never answered', () => {
     await expect(upload).resolves.toHaveProperty('status', 200);
     const error = await failure(apiRequest({ url: `${API_URL}/health`, method: 'POST', data: { ok: true } }));
     expect(isAxiosError(error) && error.code).toBe('ECONNABORTED');
+  });
+});
+
+describe('the outcome of a log-in', () => {
+  const newTokenCrumbs = () => crashReportingRecords().breadcrumbs.filter((b) => b.message === 'New auth token');
+  const reports = () => crashReportingRecords().reports.map((e) => e.message);
+
+  // The outcome a user sees, and what the next request goes out as.
+  async function expectLoggedOut(store: Awaited<ReturnType<typeof freshSession>>) {
+    expect(store.getState().user.loggedIn).toBe(false);
+    expect(await storedUser()).toBeUndefined();
+    await apiRequest({ url: `${API_URL}/health` }, store.dispatch);
+    const sent = (await requestsTo('GET', '/health')).at(-1);
+    expect(clientTokenClaims(sent?.headers['x-client-token'])?.u).toBeUndefined();
+  }
+
+  it('is LOGIN_ERROR when the device cannot keep the new token', async () => {
+    const store = await freshSession();
+    await apiRequest({ url: `${API_URL}/health` });
+    const full = jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      await expect(store.dispatch(loginUser(CREDENTIALS))).resolves.toEqual({ loggedIn: false, error: 'LOGIN_ERROR' });
+    } finally {
+      full.mockRestore();
+    }
+    expect(newTokenCrumbs()).toEqual([]);
+    await expectLoggedOut(store);
+  });
+
+  it('is LOGIN_ERROR, reported, for a 200 that says logged in without a token', async () => {
+    const store = await freshSession();
+    await setFaults([{ path: '/v4/login', status: 200, body: { loggedIn: true, expires: '2027-01-01T00:00:00.000Z' } }]);
+    await expect(store.dispatch(loginUser(CREDENTIALS))).resolves.toEqual({ loggedIn: false, error: 'LOGIN_ERROR' });
+    expect(newTokenCrumbs()).toEqual([]);
+    expect(reports()).toEqual(['Login error 200 LOGIN_ERROR: no token kept']);
+    await expectLoggedOut(store);
+  });
+
+  // Each answer carries a user's token, so only the body's reading can refuse it.
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['HTML', { status: 200, body: '<html><body>Welcome</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a 204', { status: 204 }],
+    ['malformed JSON', { malformed: true }],
+    ['an array', { status: 200, body: [{ loggedIn: true, expires: '2027-01-01' }] }],
+    ['wrong types', { status: 200, body: { loggedIn: 'true', expires: 0 } }],
+    ['5 MB', { status: 200, body: { loggedIn: true, expires: '2027-01-01', pad: 'x'.repeat(5_000_000) } }],
+  ])('is LOGIN_ERROR, reported, for %s, and keeps no token of it', async (_case, answer) => {
+    await freshSession(VERIFIED);
+    const userToken = String(await storedToken());
+    const store = await freshSession();
+    clearCrashReportingRecords();
+    const headers = { ...answer.headers, 'x-client-token': userToken };
+    await setFaults([{ ...answer, path: '/v4/login', headers }]);
+    await expect(store.dispatch(loginUser(CREDENTIALS))).resolves.toEqual({ loggedIn: false, error: 'LOGIN_ERROR' });
+    expect(newTokenCrumbs()).toEqual([]);
+    expect(reports()).toEqual([expect.stringMatching(/^Login error 20[04] LOGIN_ERROR: unreadable answer$/)]);
+    await expectLoggedOut(store);
+  });
+
+  it('refused while logged in, leaves the user logged out with no token or hashes of the earlier log-in', async () => {
+    const store = await freshSession(VERIFIED);
+    expect(await deviceStorage.getItem(EMAIL_HASHES)).toEqual(expect.any(String));
+    await expect(store.dispatch(loginUser({ ...CREDENTIALS, password: 'wrong' }))).resolves.toEqual({
+      loggedIn: false,
+      error: 'INVALID_CREDENTIALS',
+    });
+    expect(await deviceStorage.getItem(EMAIL_HASHES)).toBeNull();
+    await expectLoggedOut(store);
   });
 });

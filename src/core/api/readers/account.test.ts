@@ -1,4 +1,4 @@
-import { readAvatarAnswer, readInvitationEmail, readLoginResponse, readMivoList, readProfile } from './account';
+import { readAvatarAnswer, readInvitationEmail, readLoginAnswer, readLoginResponse, readMivoList, readProfile } from './account';
 
 describe('readLoginResponse', () => {
   it.each([
@@ -9,6 +9,26 @@ describe('readLoginResponse', () => {
     ['null', null, { loggedIn: false, expires: '' }],
   ])('%s', (_case, body, read) => {
     expect(readLoginResponse(body)).toEqual(read);
+  });
+});
+
+describe('readLoginAnswer', () => {
+  it('reads a log-in answer whole', () => {
+    const body = { loggedIn: true, expires: '2026-12-31', emailHashes: { sha256: 'ab' } };
+    expect(readLoginAnswer(body)).toEqual(body);
+  });
+
+  it.each<[string, unknown]>([
+    ['HTML', '<html><body>Service unavailable</body></html>'],
+    ['an empty body', ''],
+    ['no body', undefined],
+    ['an array', [{ loggedIn: true, expires: '2026-12-31' }]],
+    ['a flag that is no true-or-false', { loggedIn: 'true', expires: '2026-12-31' }],
+    ['an expiry that is no text', { loggedIn: true, expires: 1767139200 }],
+    ['no expiry', { loggedIn: true }],
+    ['5 MB', { loggedIn: true, expires: '2026-12-31', emailHashes: 'x'.repeat(5_000_000) }],
+  ])('%s is no answer', (_case, body) => {
+    expect(readLoginAnswer(body)).toBeNull();
   });
 });
 

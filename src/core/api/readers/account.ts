@@ -9,6 +9,24 @@ export function readLoginResponse(body: unknown): LoginResponse {
   return body.emailHashes === undefined ? answer : { ...answer, emailHashes: body.emailHashes };
 }
 
+// Far above any real answer (about 200 characters), far below a body meant to exhaust the app.
+const MAX_LOGIN_ANSWER_LENGTH = 65_536;
+
+function jsonLength(body: unknown): number {
+  try {
+    return JSON.stringify(body)?.length ?? 0;
+  } catch {
+    return Infinity;
+  }
+}
+
+/** The log-in answer's body, or null unless it is one: a record with a true-or-false `loggedIn` and a text `expires`. */
+export function readLoginAnswer(body: unknown): LoginResponse | null {
+  if (!isRecord(body) || typeof body.loggedIn !== 'boolean' || typeof body.expires !== 'string') return null;
+  if (jsonLength(body) > MAX_LOGIN_ANSWER_LENGTH) return null;
+  return readLoginResponse(body);
+}
+
 /** The signed-in user's record, or null without the user's id. */
 export function readProfile(body: unknown): Profile | null {
   if (!isRecord(body)) return null;
