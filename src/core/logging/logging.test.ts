@@ -66,6 +66,7 @@ describe('safe forms of what is logged', () => {
     ['API error 500 on http://x/v4/i?inviteToken=s3cret', 'API error 500 on http://x/v4/i?inviteToken='],
     ['http://x/v4/i?myinviteToken=keep', 'http://x/v4/i?myinviteToken=keep'],
     ['http://x/v4/i', 'http://x/v4/i'],
+    ['http://x/v4/mortgages/mortgage/product?value=1&passportId=77', 'http://x/v4/mortgages/mortgage/product?value=1&passportId='],
   ])('redactUrl(%s)', (input, output) => {
     expect(redactUrl(input)).toBe(output);
   });

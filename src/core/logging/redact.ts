@@ -1,13 +1,13 @@
 // Everything that leaves the app for a log passes through here: URLs lose their invite
-// tokens, and errors are rebuilt from their name, message and code so that nothing the
+// tokens and mortgage passport ids, and errors are rebuilt from their name, message and code so that nothing the
 // HTTP client hangs on them (request config, headers, body, response) goes along.
 import type { BreadcrumbMetadata } from '../../platform/crashReporting';
 
-const INVITE_TOKEN = /([?&]inviteToken=)[^&#\s]*/g;
+const SECRET_PARAMS = /([?&](?:inviteToken|passportId)=)[^&#\s]*/g;
 
-/** The text with the value of every `inviteToken` query parameter emptied. */
+/** The text with the value of every `inviteToken` and `passportId` query parameter emptied. */
 export function redactUrl(text: string): string {
-  return text.replace(INVITE_TOKEN, '$1');
+  return text.replace(SECRET_PARAMS, '$1');
 }
 
 /** Keeps the plain values of a breadcrumb's metadata, with their URLs redacted. */

@@ -52,3 +52,15 @@ export function NoPhotoPicture({ width = '100%', height = '100%', color = '#b8b6
     </Svg>
   );
 }
+
+// The co-ownership scheme's mark for its key information row.
+export function CoOwnershipLogo({ width = 120, height = 28, color = '#e83a4f', style, testID }: ArtworkProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 120 28" style={style} testID={testID}>
+      <Circle cx={14} cy={14} r={11} fill="none" stroke={color} strokeWidth={3} />
+      <Circle cx={24} cy={14} r={11} fill="none" stroke={color} strokeWidth={3} />
+      <Rect x={42} y={9} width={72} height={4} rx={2} fill={color} />
+      <Rect x={42} y={16} width={52} height={4} rx={2} fill={color} />
+    </Svg>
+  );
+}
