@@ -13,6 +13,7 @@ import { mivos } from './mivos';
 import { enquiries } from './enquiries';
 import { timeline } from './timeline';
 import { passport } from './passport';
+import { priceTracker } from './priceTracker';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -28,4 +29,5 @@ export const routes: FastifyPluginAsync[] = [
   enquiries,
   timeline,
   passport,
+  priceTracker,
 ];

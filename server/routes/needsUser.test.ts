@@ -25,6 +25,7 @@ const PUBLIC = [
   'POST /v4/development/:id/event',
   'POST /v4/property/:id/enquiry',
   'POST /v4/development/:id/enquiry',
+  'GET /v4/area-price-tracker/property/:id',
 ];
 
 const apiRoutes = () => server.app.knownRoutes.filter((r) => r.url.startsWith('/v4/') && r.method !== 'HEAD');

@@ -2,3 +2,4 @@ export { appConfig, SUPPORT_EMAIL, type AppConfig, type AppEnv } from './appConf
 export { default } from './appConfig';
 export { WEBSITE_URL, websitePage } from './websiteUrl';
 export { googleServicesConfig, googleWebClientId, type GoogleServicesConfig } from './googleServicesConfig';
+export { ELECTORAL_AREA_LINK, NI_HOUSE_PRICE_LINK } from './outsideLinks';

@@ -5,6 +5,7 @@ export type * from './enquiry';
 export type * from './listing';
 export type * from './map';
 export type * from './passport';
+export type * from './priceTracker';
 export type * from './search';
 export type * from './social';
 export type * from './timeline';

@@ -1,5 +1,6 @@
 // Listing records: the summary every list receives and the full record of the property page.
 // Every field but `id` is optional to the reader: the API leaves out what a listing lacks.
+import type { ListingStats } from './priceTracker';
 import type { Note } from './social';
 
 // A status name with the words to show, as `status` and `developmentStatus` carry it.
@@ -206,7 +207,7 @@ export interface PropertyDetail extends PropertySummary {
   includeFeeCharges?: boolean;
   ofcomBroadband?: Record<string, unknown>;
   priceTrackerAvailable?: boolean;
-  stats?: Record<string, unknown>;
+  stats?: ListingStats;
   brokers?: Record<string, unknown>[];
   domirraAwards?: ListingAward[];
   requestValuation?: boolean;

@@ -5,6 +5,7 @@ export * from './listing';
 export * from './map';
 export * from './note';
 export * from './passport';
+export * from './priceTracker';
 export * from './primitives';
 export * from './search';
 export * from './social';

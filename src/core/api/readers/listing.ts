@@ -2,6 +2,7 @@
 import type { PriceInfo, PropertyDetail, PropertySummary } from '../contract';
 import { isNumber, isRecord, optionalListOf, pickFields, recordId, type FieldTable } from './primitives';
 import { readNote } from './note';
+import { readListingStats } from './priceTracker';
 
 const PRICE_FIELDS: FieldTable<PriceInfo> = {
   price: 'number',
@@ -86,7 +87,7 @@ const DETAIL_FIELDS: FieldTable<Omit<PropertyDetail, keyof PropertySummary>> = {
   includeFeeCharges: 'flag',
   ofcomBroadband: 'record',
   priceTrackerAvailable: 'flag',
-  stats: 'record',
+  stats: readListingStats,
   brokers: 'records',
   domirraAwards: 'records',
   requestValuation: 'flag',
