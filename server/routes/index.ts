@@ -14,6 +14,7 @@ import { enquiries } from './enquiries';
 import { timeline } from './timeline';
 import { passport } from './passport';
 import { priceTracker } from './priceTracker';
+import { mortgages } from './mortgages';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -30,4 +31,5 @@ export const routes: FastifyPluginAsync[] = [
   timeline,
   passport,
   priceTracker,
+  mortgages,
 ];

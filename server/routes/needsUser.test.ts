@@ -26,6 +26,9 @@ const PUBLIC = [
   'POST /v4/property/:id/enquiry',
   'POST /v4/development/:id/enquiry',
   'GET /v4/area-price-tracker/property/:id',
+  'GET /v4/mortgages/mortgage/product',
+  'POST /v4/property/:id/lead/broker/:brokerId',
+  'POST /v4/event',
 ];
 
 const apiRoutes = () => server.app.knownRoutes.filter((r) => r.url.startsWith('/v4/') && r.method !== 'HEAD');

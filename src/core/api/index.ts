@@ -19,4 +19,5 @@ export { signUrl } from './signature';
 export { tokenStorage } from './tokenStorage';
 export * from './readers';
 export { useApi, type UseApiResult } from './useApi';
+export { newestGuard, useNewestRequest, type NewestGuard, type NewestRequest } from './useNewestRequest';
 export { setUserHooks, getUserHooks, type UserHooks, type ApiDispatch } from './userHooks';

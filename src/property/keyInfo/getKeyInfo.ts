@@ -1,7 +1,7 @@
 // The rows of the key information table: the listing's own, with the typical mortgage put in fourth.
 import type { KeyInfoRow } from '../../core/api/contract';
 import { floatToCurrency } from '../../search';
-import type { MortgageCalculator } from '../mortgage/types';
+import type { MortgageCalculator } from '../mortgage';
 
 export const TYPICAL_MORTGAGE = 'TYPICAL_MORTGAGE';
 const MORTGAGE_ROW_INDEX = 3;

@@ -9,3 +9,4 @@ export type * from './priceTracker';
 export type * from './search';
 export type * from './social';
 export type * from './timeline';
+export type * from './mortgage';
