@@ -1,1 +1,2 @@
 export { TabbedPager, type PagerPage } from './TabbedPager';
+export { PagedStrip, type PagedStripHandle } from './PagedStrip';
