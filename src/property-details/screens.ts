@@ -9,5 +9,5 @@ export const StampDutyModal = placeholderModal('StampDutyModal');
 export const PropertyBroadbandScreen = placeholderScreen('Broadband Checker');
 export const PropertyDescriptionScreen = placeholderScreen('Additional Information');
 export const PropertyFeesScreen = placeholderScreen('Letting Agent Fees');
-export const PropertyStatsScreen = placeholderScreen('Property Statistics');
 export { PropertyPriceTrackerScreen } from './charts/PropertyPriceTrackerScreen';
+export { PropertyStatsScreen } from './charts/PropertyStatsScreen';

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { FONT_REGULAR, useTheme } from '../../theme';
+import { ChartBubble } from './ChartBubble';
 import { lineBubble, linePlot, type Bubble, type ChartLine } from './chartScale';
 
 type Props = {
@@ -69,12 +70,7 @@ export function LineChart({ width, height, lines, labelFormatter, bubbleTextForm
             </G>
           ))}
         </Svg>
-        {bubble ? (
-          <View testID="viewBubble" pointerEvents="none" style={[styles.bubble, { left: bubble.left, top: bubble.top }]}>
-            <Text style={[styles.bubbleTitle, { color: theme.white }]}>{bubble.title}</Text>
-            <Text style={[styles.bubbleSubtitle, { color: theme.white }]}>{bubble.subtitle}</Text>
-          </View>
-        ) : null}
+        {bubble ? <ChartBubble {...bubble} width={140} /> : null}
       </View>
       {showLabels ? (
         <View style={styles.legend}>
@@ -93,16 +89,6 @@ export function LineChart({ width, height, lines, labelFormatter, bubbleTextForm
 const styles = StyleSheet.create({
   // Bubbles may stand above the canvas: nothing clips them.
   canvas: { overflow: 'visible' },
-  bubble: {
-    position: 'absolute',
-    width: 140,
-    borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.65)',
-    paddingVertical: 6,
-    paddingHorizontal: 4,
-  },
-  bubbleTitle: { fontSize: 16, textAlign: 'center', fontFamily: FONT_REGULAR },
-  bubbleSubtitle: { fontSize: 12, textAlign: 'center', fontFamily: FONT_REGULAR },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 3 },
   legendSquare: { width: 10, height: 10, marginRight: 5 },
