@@ -16,7 +16,7 @@ const LAYERS = [
   ['property-details', '^src/property-details/'],
   ['account', '^src/account/'],
   ['valuation', '^src/valuation/'],
-  ['root', '^(src/App\\.tsx|src/screens\\.ts|index\\.ts)$'],
+  ['root', '^(src/App\\.tsx|src/screens\\.ts|src/areaScreens\\.ts|index\\.ts)$'],
 ];
 
 const AREAS = ['search', 'property', 'property-details', 'account', 'valuation'];

@@ -13,7 +13,7 @@ function recordScripts(page: Page): string[] {
   return scripts;
 }
 
-const SCREEN_CHUNK = /^screens-[0-9a-f]+\.js$/;
+const SCREEN_CHUNK = /^areaScreens-[0-9a-f]+\.js$/;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function openApp(page: Page) {
@@ -26,7 +26,7 @@ test.beforeEach(({}, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'loading does not depend on the viewport');
 });
 
-test("a screen area's code is fetched when one of its screens is first shown, once", async ({ page }) => {
+test("the screen areas' code is fetched when one of their screens is first shown, once", async ({ page }) => {
   const scripts = recordScripts(page);
   await openApp(page);
   // The first tab needs the main file only: no screen area, and no common chunk.
@@ -39,23 +39,18 @@ test("a screen area's code is fetched when one of its screens is first shown, on
   const searchChunk = scripts[1];
   expect(searchChunk).toMatch(SCREEN_CHUNK);
 
-  // Another screen of the same area comes from the chunk already in.
+  // Other screens, of the same area or another, come from the chunk already in.
   await tab(page, 'Saved Searches').click();
   await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Saved Searches');
-  expect(scripts).toHaveLength(2);
-
-  // A screen of another area brings its own chunk.
   await tab(page, 'Favourites').click();
   await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Favourites');
-  expect(scripts).toHaveLength(3);
-  expect(scripts[2]).toMatch(SCREEN_CHUNK);
-  expect(scripts[2]).not.toBe(searchChunk);
+  expect(scripts).toEqual([expect.stringMatching(/^index-/), searchChunk]);
 });
 
 test('a screen whose code fails to arrive shows the error screen, and its retry opens it', async ({ page }) => {
   const scripts = recordScripts(page);
   await openApp(page);
-  await page.route(/\/screens-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route(/\/areaScreens-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
 
   await page.evaluate(() => (globalThis as unknown as Hook).developmentNavigation.push('PropertyStatsScreen', {}));
   await expect(page.getByTestId('errorScreenMessage')).toHaveText('Sorry, something went wrong. Please check your connection.');

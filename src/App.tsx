@@ -15,10 +15,9 @@ import { SCREENS } from './screens';
 
 boot(SCREENS);
 
-// Developer builds' card samples, fetched with the listing kit only when the gallery is opened. They
-// come in the search area's chunk: a second chunk sharing the kit would put it in a common chunk
-// loaded at start.
-const PropertyCardSamples = lazy(() => import('./search/screens').then((m) => ({ default: m.PropertyCardSamples })));
+// Developer builds' card samples, fetched with the screen areas' chunk only when the gallery is
+// opened: a second chunk sharing the listing kit would put it in a common chunk loaded at start.
+const PropertyCardSamples = lazy(() => import('./areaScreens').then((m) => ({ default: m.search.PropertyCardSamples })));
 
 export default function App() {
   const fontsReady = useAppFonts();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { capitalize } from './core/capitalize';
 import { MoreScreen } from './account';
 import { TAB_ROOT_OPTIONS } from './shell/navigation/bottomTabs';
@@ -9,21 +10,21 @@ import { VersionCodeOverlay } from './shell/VersionCodeOverlay';
 import { WebViewModal } from './shell/webViewModal/WebViewModal';
 
 // The registered names and what each shows. Home, the first screen, and the Menu are in the main
-// file; every other screen's code is fetched the first time it is shown, one module per screen area
-// (a module that two areas' chunks shared would otherwise load at start). The static options stay
+// file; every other screen's code is fetched the first time it is shown. The static options stay
 // here, so the framework reads them before the code arrives.
 
-// One import() target per area, so each area is one chunk.
-const search = (name: keyof typeof import('./search/screens')) => () =>
-  import('./search/screens').then((m) => ({ default: m[name] }));
-const property = (name: keyof typeof import('./property/screens')) => () =>
-  import('./property/screens').then((m) => ({ default: m[name] }));
-const details = (name: keyof typeof import('./property-details/screens')) => () =>
-  import('./property-details/screens').then((m) => ({ default: m[name] }));
-const account = (name: keyof typeof import('./account/screens')) => () =>
-  import('./account/screens').then((m) => ({ default: m[name] }));
-const valuation = (name: keyof typeof import('./valuation/screens')) => () =>
-  import('./valuation/screens').then((m) => ({ default: m[name] }));
+// The areas come as one chunk (see areaScreens.ts); each loader picks its screen from it.
+type Areas = typeof import('./areaScreens');
+const area =
+  <A extends keyof Areas>(key: A) =>
+  (name: keyof Areas[A]) =>
+  () =>
+    import('./areaScreens').then((m) => ({ default: m[key][name] as ComponentType<object> }));
+const search = area('search');
+const property = area('property');
+const details = area('details');
+const account = area('account');
+const valuation = area('valuation');
 
 const titled = (text: string): ScreenOptions => ({ topBar: { title: { text } } });
 
