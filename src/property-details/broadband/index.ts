@@ -1,0 +1,3 @@
+export { BroadbandTable } from './BroadbandTable';
+export { formatBroadbandData, BROADBAND_DESCRIPTIONS, type BroadbandRow, type OfcomBroadband } from './formatBroadbandData';
+export { PropertyBroadbandScreen } from './PropertyBroadbandScreen';
