@@ -15,6 +15,7 @@ import { timeline } from './timeline';
 import { passport } from './passport';
 import { priceTracker } from './priceTracker';
 import { mortgages } from './mortgages';
+import { propertyPage } from './propertyPage';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -32,4 +33,5 @@ export const routes: FastifyPluginAsync[] = [
   passport,
   priceTracker,
   mortgages,
+  propertyPage,
 ];

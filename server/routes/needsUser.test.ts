@@ -29,6 +29,10 @@ const PUBLIC = [
   'GET /v4/mortgages/mortgage/product',
   'POST /v4/property/:id/lead/broker/:brokerId',
   'POST /v4/event',
+  'GET /v4/property/:id',
+  'GET /v4/development/:id',
+  'GET /v4/property/:id/similar',
+  'GET /v4/property/:id/other-types',
 ];
 
 const apiRoutes = () => server.app.knownRoutes.filter((r) => r.url.startsWith('/v4/') && r.method !== 'HEAD');
