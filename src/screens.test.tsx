@@ -43,7 +43,7 @@ it.each([
   ['SavedSearchesScreen', 'SavedSearchesScreen'],
   ['ShowHomesScreen', 'Show Home Opening Times'],
   ['EditSearchModal', 'EditSearchModal'],
-  ['PropertyScreen', 'PropertyScreen'],
+  ['PropertyEnquireScreen', 'PropertyEnquireScreen'],
   ['FullscreenVideo', 'FullscreenVideo'],
   ['PropertySchoolsScreen', 'Schools Data'],
   ['StampDutyModal', 'StampDutyModal'],
@@ -55,6 +55,7 @@ it.each([
   const Screen = SCREENS[name];
   renderWithProviders(<Screen componentId="screenUnderTest" theme="light" />);
   if (name !== 'HomeScreen') expect(screen.getByTestId('screenLoading')).toBeTruthy();
-  expect(await screen.findByTestId('screenPlaceholderTitle')).toHaveTextContent(title);
+  // An area's module grows with its screens: loading it under a busy run can take seconds.
+  expect(await screen.findByTestId('screenPlaceholderTitle', {}, { timeout: 5000 })).toHaveTextContent(title);
   expect(screen.queryByTestId('screenLoading')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { placeholderModal, placeholderScreen } from '../shell/registry';
 
 // The property page's registered screens, fetched together the first time one of them is shown.
-export const PropertyScreen = placeholderScreen('PropertyScreen');
+export { PropertyScreen } from './page';
 export const PropertyEnquireScreen = placeholderScreen('PropertyEnquireScreen');
 export const EnquiryModal = placeholderModal('EnquiryModal');
 export const GalleryModal = placeholderModal('GalleryModal');

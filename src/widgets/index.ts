@@ -36,3 +36,5 @@ export { Grid } from './Grid';
 export { Table, type TableColumn } from './Table';
 export { openActionSheet, type ActionSheetItem } from '../platform/actionSheet';
 export { API_DATE_FORMAT, makeDate, parseApiDate, type DateTime } from './dates';
+export { LinkList } from './LinkList';
+export type { LinkItem, LinkType } from './LinkItem';

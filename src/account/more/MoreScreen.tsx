@@ -7,7 +7,7 @@ import { TAB_ROOT_OPTIONS } from '../../shell/navigation/bottomTabs';
 import type { ScreenProps } from '../../shell/registry/ScreenPassProps';
 import { BodyText, LinkText } from '../../theme/textStyles';
 import { handleLinkPress } from './handleLinkPress';
-import { LinkList } from './LinkList';
+import { LinkList } from '../../widgets/LinkList';
 import { moreScreenLinks, PRIVACY_POLICY_URL, TERMS_URL } from './moreLinks';
 import './developmentLogin';
 

@@ -10,7 +10,7 @@ import { navigate, showModal } from '../../shell/navigation/navigate';
 import { setNavigationTheme } from '../../shell/navigation/navigationTheme';
 import type { ScreenComponent } from '../../shell/navigation/ScreenComponent';
 import { getTheme } from '../../theme/themeStore';
-import type { LinkItem } from './LinkItem';
+import type { LinkItem } from '../../widgets/LinkItem';
 
 // A second press while one runs would send a second log-out and could flip the theme twice.
 let loggingOut = false;

@@ -1,5 +1,5 @@
 import { websitePage } from '../../core/config';
-import type { LinkItem } from './LinkItem';
+import type { LinkItem } from '../../widgets/LinkItem';
 
 const search = (text: string, category: string, saleType: 'sale' | 'rent'): LinkItem => ({
   text,

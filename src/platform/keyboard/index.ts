@@ -3,3 +3,4 @@ import type { KeyboardTraits } from './types';
 export type { KeyboardTraits } from './types';
 
 export const keyboardTraits: KeyboardTraits = { avoidingBehavior: undefined, blurOnKeyboardHide: false };
+export { useKeyboardShown } from './keyboardShown';

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { styledFactory, type StyleTemplate } from '../../theme/styledFactory';
+import { styledFactory, type StyleTemplate } from '../theme/styledFactory';
 
 // A pressable row ruled off from the next one.
 const ROW: StyleTemplate<object> = {

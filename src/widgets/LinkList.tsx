@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Icon } from '../../platform/icons';
-import { Expander } from '../../widgets/Expander';
-import { BodyText, Heading } from '../../theme/textStyles';
-import { useTheme } from '../../theme/styledFactory';
+import { Icon } from '../platform/icons';
+import { Expander } from './Expander';
+import { BodyText, Heading } from '../theme/textStyles';
+import { useTheme } from '../theme/styledFactory';
 import type { LinkItem } from './LinkItem';
 import { DividerBand, LinkRow, SubLinkRow } from './LinkList.styles';
 

@@ -1,0 +1,8 @@
+import { isTestRun } from '../runtime';
+import { memoryShare } from './memoryShare';
+import { nativeShare } from './nativeShare';
+import type { ShareService } from './types';
+
+export const share: ShareService = isTestRun() ? memoryShare : nativeShare(true);
+export { shareControl } from './memoryShare';
+export type { ShareContent, ShareOutcome, ShareService } from './types';

@@ -1,0 +1,3 @@
+export type * from './types';
+export { mergeDetail } from './mergeDetail';
+export { detailPath, listingId, listingKind, sliderPath, type ListingKind } from './listingIdentity';

@@ -1,0 +1,1 @@
+export { getContact, type ContactWays } from './getContact';

@@ -1,0 +1,3 @@
+export { PropertyScreen } from './PropertyScreen';
+export { handleGalleryPress, handleInfoPress, handleStatusBarAnimation } from './pageHandlers';
+export { GOV_UK_URL, REVENUE_IE_URL } from './pageRules';

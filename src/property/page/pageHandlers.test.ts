@@ -1,0 +1,91 @@
+import { Animated } from 'react-native';
+import { setClockForTests } from '../../core/clock';
+import { Navigation } from '../../shell/navigation/framework';
+import type { RegisteredComponent } from '../../shell/navigation/framework/types';
+import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
+import { handleInfoPress, handleStatusBarAnimation } from './pageHandlers';
+import type { PageRecord } from './pageRules';
+
+const NAMES = ['HomeScreen', 'PropertyScreen', 'ImageModal', 'PdfModal', 'StampDutyModal', 'PropertyFeesScreen', 'PropertyBroadbandScreen'];
+for (const name of NAMES) Navigation.registerComponent(name, () => (() => null) as RegisteredComponent);
+
+let now = 1_000_000;
+beforeAll(() => setClockForTests({ now: () => now, setTimeout: (cb, ms) => setTimeout(cb, ms), clearTimeout: (h) => clearTimeout(h as number) }));
+afterAll(() => setClockForTests(null));
+
+let pageId = '';
+beforeEach(() => {
+  now += 1000; // past the double-tap guards
+  Navigation.setRoot({ bottomTabs: { children: [{ children: [{ name: 'HomeScreen' }] }] } });
+  pageId = Navigation.push(Navigation.currentStack()!.children[0].id, { name: 'PropertyScreen' })!;
+  clearAnalyticsRecords();
+});
+
+// What the press left open: the modals shown, then the screens pushed over the page.
+function opened() {
+  const modals = Navigation.getModals().map((m) => m.stack.children[0]);
+  const pushed = Navigation.currentStack()!.children.slice(2);
+  return [...modals, ...pushed].map((c) => [c.name, c.passProps]);
+}
+
+const record = { id: 10002, type: 'property', displayAddressLine1: ' 12 Main Street ', account: { accountNumber: 4101 } } as PageRecord;
+
+describe('handleInfoPress', () => {
+  it.each([
+    ['a row with a picture', { key: 'EPC_RATING_CHART', image: 'https://img.example/epc.png' }, record, [['ImageModal', { url: 'https://img.example/epc.png' }]]],
+    ['the EPC documents', { key: 'EPC_FILES', link: 'https://img.example/epc.pdf' }, record, [['PdfModal', { pdfUrl: 'https://img.example/epc.pdf', filename: '12 Main Street.pdf' }]]],
+    ['the EPC documents without a link', { key: 'EPC_FILES' }, record, []],
+    ['a picture and the EPC documents: both open', { key: 'EPC_FILES', image: 'https://img.example/a.png', link: 'https://img.example/a.pdf' }, record, [
+      ['ImageModal', { url: 'https://img.example/a.png' }],
+      ['PdfModal', { pdfUrl: 'https://img.example/a.pdf', filename: '12 Main Street.pdf' }],
+    ]],
+    ['the UK stamp duty', { key: 'STAMP_DUTY_COMPLEX' }, record, [['StampDutyModal', { property: record }]]],
+    ['the price where fees may apply', { key: 'PRICE' }, { ...record, includeFeeCharges: true }, [['PropertyFeesScreen', { accountNumber: 4101 }]]],
+    ['the price without fees', { key: 'PRICE' }, record, []],
+    ['broadband', { key: 'BROADBAND' }, record, [['PropertyBroadbandScreen', { property: record }]]],
+    ['a plain row', { key: 'STYLE', text: 'Detached' }, record, []],
+  ] as const)('%s', (_case, row, listing, expected) => {
+    handleInfoPress(row, pageId, listing as PageRecord);
+    expect(opened()).toEqual(expected);
+  });
+
+  it('logs the broadband press', () => {
+    handleInfoPress({ key: 'BROADBAND' }, pageId, record);
+    expect(analyticsRecords().events).toEqual([expect.objectContaining({ name: 'key_info_broadband_click', params: { page: 'PDP', location: 'Key Information' } })]);
+  });
+
+  it('a second press inside the double-tap guard opens nothing more', () => {
+    const row = { key: 'EPC_FILES', image: 'https://img.example/a.png', link: 'https://img.example/a.pdf' };
+    handleInfoPress(row, pageId, record);
+    now += 100;
+    handleInfoPress(row, pageId, record);
+    expect(opened()).toHaveLength(2);
+  });
+});
+
+describe('handleStatusBarAnimation', () => {
+  const statusBar = () => Navigation.resolveOptions(Navigation.findComponent(pageId)!).statusBar;
+
+  it.each([
+    ['150', [150], undefined],
+    ['exactly 200', [200], undefined],
+    ['201', [201], { backgroundColor: '#ffffff', style: 'dark' }],
+    ['250 then 200', [250, 200], { backgroundColor: '#ffffff', style: 'dark' }],
+    ['250 then 150', [250, 150], { backgroundColor: 'rgba(0,0,0,0.5)', style: 'light' }],
+  ])('scrolled to %s', (_case, offsets, expected) => {
+    const scrollY = new Animated.Value(0);
+    const stop = handleStatusBarAnimation(scrollY, pageId);
+    const before = statusBar();
+    for (const y of offsets) scrollY.setValue(y);
+    if (expected) expect(statusBar()).toMatchObject(expected);
+    else expect(statusBar()).toEqual(before);
+    stop();
+  });
+
+  it('stops listening when the page goes', () => {
+    const scrollY = new Animated.Value(0);
+    handleStatusBarAnimation(scrollY, pageId)();
+    scrollY.setValue(250);
+    expect(statusBar()?.style).not.toBe('dark');
+  });
+});
