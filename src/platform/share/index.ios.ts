@@ -1,8 +1,7 @@
-import { isTestRun } from '../runtime';
-import { memoryShare } from './memoryShare';
 import { nativeShare } from './nativeShare';
 import type { ShareService } from './types';
 
-export const share: ShareService = isTestRun() ? memoryShare : nativeShare(false);
+// iOS shares the url beside the message.
+export const share: ShareService = nativeShare(false);
 export { shareControl } from './memoryShare';
 export type { ShareContent, ShareOutcome, ShareService } from './types';
