@@ -78,7 +78,7 @@ test.describe('pressing a card', () => {
   test('opens the listing\'s page, and back returns to the cards', async ({ page }) => {
     await openCards(page);
     await card(page, 'The Beech, The Rope Walk, Malone Road, Belfast').getByTestId('propertyAddress').click();
-    await expect(page.getByTestId('stackTop').getByTestId('screenPlaceholderTitle')).toHaveText('PropertyScreen');
+    await expect(page.getByTestId('stackTop').getByTestId('propertyTitle')).toHaveText('The Beech, The Rope Walk');
     await expect(page.getByTestId('widgetGallery')).toBeHidden();
     // The property page has no top bar: Escape stands for the system back button.
     await page.keyboard.press('Escape');

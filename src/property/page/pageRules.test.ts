@@ -18,11 +18,11 @@ describe('getAdditionalLinks', () => {
     ['statistics with a history', { stats: { history: [] } }, ['Property Statistics']],
     ['all of them, in their order', { stats: { history: [] }, priceTrackerAvailable: true, ofcomBroadband: {} }, ['Broadband Checker', 'Area Price Tracker', 'Property Statistics']],
   ])('%s', (_case, fields, texts) => {
-    expect(getAdditionalLinks(listing(fields)).map((l) => l.text)).toEqual(texts);
+    expect(getAdditionalLinks(listing(fields as Partial<PageRecord>)).map((l) => l.text)).toEqual(texts);
   });
 
   it('hands each screen what it is opened with', () => {
-    const record = listing({ ofcomBroadband: {}, priceTrackerAvailable: true, stats: { history: [] } });
+    const record = listing({ ofcomBroadband: {}, priceTrackerAvailable: true, stats: { totalViews: 0, history: [] } });
     expect(getAdditionalLinks(record).map(({ page, passProps, type }) => [type, page, passProps])).toEqual([
       ['internal', 'PropertyBroadbandScreen', { property: record }],
       ['internal', 'PropertyPriceTrackerScreen', { propertyId: 10002 }],

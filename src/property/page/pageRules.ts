@@ -16,7 +16,7 @@ export function getAdditionalLinks(record: PageRecord): LinkItem[] {
   const links: LinkItem[] = [];
   if (record.ofcomBroadband) links.push({ text: 'Broadband Checker', type: 'internal', page: 'PropertyBroadbandScreen', passProps: { property: record } });
   if (record.priceTrackerAvailable) links.push({ text: 'Area Price Tracker', type: 'internal', page: 'PropertyPriceTrackerScreen', passProps: { propertyId: record.id } });
-  if (record.stats && (record.stats as { history?: unknown }).history) {
+  if (record.stats?.history) {
     links.push({ text: 'Property Statistics', type: 'internal', page: 'PropertyStatsScreen', passProps: { property: record } });
   }
   return links;
