@@ -58,8 +58,10 @@ test('a screen whose code fails to arrive shows the error screen, and its retry 
 
   await page.unrouteAll();
   await page.getByTestId('screenLoadRetry').click();
-  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Property Statistics');
+  // The screen itself now stands under its title, whatever it shows for empty props.
   await expect(page.getByTestId('screenLoadFailure')).toHaveCount(0);
+  await expect(page.getByTestId('errorScreenMessage')).toHaveCount(0);
+  await expect(page.getByText('Property Statistics', { exact: true })).toBeVisible();
   const chunkFetches = scripts.filter((name) => SCREEN_CHUNK.test(name));
   expect(chunkFetches).toHaveLength(2);
   expect(chunkFetches[0]).toBe(chunkFetches[1]);
