@@ -18,7 +18,7 @@ module.exports = {
     // Real HTTP from tests: axios's Node build instead of React Native's stubbed XMLHttpRequest.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // d3's packages name only their ES module builds, which Jest's transform skips: take their UMD builds.
-    '^(d3-(?:scale|array|color|format|interpolate|time|time-format)|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+    '^(d3-(?:scale|array|color|format|interpolate|time|time-format|geo)|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // A test's first render also pays for loading its modules, which on a busy machine takes

@@ -8,5 +8,7 @@ requireChromium();
 const apiPort = process.env.E2E_API_PORT || '4011';
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${apiPort}/v4`;
 process.env.E2E_API_PORT = apiPort;
+// The stand-in's generated tiles, so the maps' tile layer is drawn in the browser tests too.
+process.env.EXPO_PUBLIC_MAP_TILE_URL = `http://127.0.0.1:${apiPort}/tiles/{z}/{x}/{y}.svg`;
 exportWeb(buildDir('e2e'));
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

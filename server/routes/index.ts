@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { session } from './session';
 import { images } from './images';
+import { tiles } from './tiles';
 import { website } from './website';
 import { account } from './account';
 import { savedSearches } from './savedSearches';
@@ -20,6 +21,7 @@ import { propertyPage } from './propertyPage';
 export const routes: FastifyPluginAsync[] = [
   session,
   images,
+  tiles,
   website,
   account,
   savedSearches,

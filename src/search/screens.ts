@@ -1,13 +1,14 @@
 import { placeholderModal, placeholderScreen } from '../shell/registry';
 import { RegisteredFilterModal } from './filterModal';
 import { SearchModal as SearchModalScreen } from './searchModal';
+import { SearchPreviewModal as SearchPreviewModalScreen } from './travelTime';
 
 // The search area's registered screens, fetched together the first time one of them is shown.
 export const SearchScreen = placeholderScreen('Search');
 export const AlertsScreen = placeholderScreen('Saved Searches');
 export const SearchModal = SearchModalScreen;
 export const FilterModal = RegisteredFilterModal;
-export const SearchPreviewModal = placeholderModal('SearchPreviewModal');
+export const SearchPreviewModal = SearchPreviewModalScreen;
 export const SaveSearchModal = placeholderModal('SaveSearchModal');
 export const EditSearchModal = placeholderModal('EditSearchModal');
 export const SavedSearchModal = placeholderScreen('SavedSearchesScreen');

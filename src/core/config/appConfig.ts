@@ -55,4 +55,7 @@ export const appConfig: Readonly<AppConfig> = Object.freeze({
 /** The address the error texts offer for support; a build variable beside the record, not one of its entries. */
 export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '';
 
+/** Raster tiles under the maps, an address with {z}, {x} and {y}; empty draws the built-in land alone. */
+export const MAP_TILE_URL: string = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+
 export default appConfig;

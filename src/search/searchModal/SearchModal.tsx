@@ -123,7 +123,7 @@ export function SearchModal({ componentId, sourceComponentId, onDrawSearchPress,
   };
 
   return (
-    <KeyboardAvoidingView behavior={keyboardTraits.avoidingBehavior} style={[styles.fill, { backgroundColor: theme.background }]}>
+    <KeyboardAvoidingView testID="searchModal" behavior={keyboardTraits.avoidingBehavior} style={[styles.fill, { backgroundColor: theme.background }]}>
       <ModalHeader onBackPress={close} />
       <SearchInput
         inputRef={inputRef}
