@@ -14,12 +14,12 @@ const root = path.resolve(__dirname, '..');
 const LOADS = 7;
 // The first tab's JavaScript, gzipped.
 const FIRST_TAB_BUDGET = 350 * 1024;
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const kib = (bytes: number) => `${(bytes / 1024).toLocaleString('en-GB', { maximumFractionDigits: 1 })} KiB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -41,7 +41,7 @@ function filesUnder(dir: string): string[] {
 
 // Its own output folder, so the browser tests' build in dist/ is left alone. The source maps only
 // name what each chunk holds.
-function exportBuild(outDir: string): void {
+export function exportBuild(outDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

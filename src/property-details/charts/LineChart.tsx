@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { FONT_REGULAR, useTheme } from '../../theme';
 import { ChartBubble } from './ChartBubble';
-import { lineBubble, linePlot, type Bubble, type ChartLine } from './chartScale';
+import { lineBubble, linePlot, segmentsPath, type Bubble, type ChartLine } from './chartScale';
 
 type Props = {
   width: number;
@@ -42,10 +42,10 @@ export function LineChart({ width, height, lines, labelFormatter, bubbleTextForm
           <Line x1={x0} y1={y0} x2={x0} y2={plot.y(plot.ticks[0] ?? 0)} stroke={theme.backgroundLight} strokeWidth={1} />
           {lines.map((line, l) => (
             <G key={`line${l}`}>
-              {plot.series[l].map((at, i) => {
-                const next = plot.series[l][i + 1];
-                return next ? <Line key={`s${i}`} x1={at.x} y1={at.y} x2={next.x} y2={next.y} stroke={line.color} strokeWidth={2} /> : null;
-              })}
+              {plot.series[l].length > 1 ? (
+                // One path of segments from each point to the next: one element per series, not per step.
+                <Path d={segmentsPath(plot.series[l])} stroke={line.color} strokeWidth={2} fill="none" />
+              ) : null}
               {plot.series[l].map((at, i) => (
                 <Rect
                   key={`p${i}`}

@@ -1,4 +1,4 @@
-import { getMaxValue, getXAxisLabels, getYAxisLabels, lineBubble, linePlot, linearTicks, type ChartLine } from './chartScale';
+import { segmentsPath, getMaxValue, getXAxisLabels, getYAxisLabels, lineBubble, linePlot, linearTicks, type ChartLine } from './chartScale';
 
 const line = (key: string, values: Record<string, number>): ChartLine => ({
   key,
@@ -69,6 +69,7 @@ describe('plot', () => {
 
   it('places a shorter series under its own years', () => {
     expect(plot.series[1].map((p) => p.x)).toEqual([240, 340]);
+    expect(segmentsPath(plot.series[1])).toBe(`M240 ${plot.y(50)} L340 ${plot.y(60)}`);
     expect(plot.series[1].map((p) => p.last)).toEqual([false, true]);
   });
 

@@ -74,6 +74,10 @@ export function linePlot(lines: readonly ChartLine[], width: number, height: num
   return { width: plotWidth, height: plotHeight, labels, ticks, x, y, series };
 }
 
+/** The series' segments as one path: from each point to the next, in the series' order. */
+export const segmentsPath = (points: readonly PlottedPoint[]): string =>
+  points.map((at, i) => `${i === 0 ? 'M' : 'L'}${at.x} ${at.y}`).join(' ');
+
 export interface Bubble {
   left: number;
   top: number;
