@@ -42,6 +42,9 @@ const DIMMED_SEE_THROUGH: ScreenOptions = {
   statusBar: { backgroundColor: 'rgba(0,0,0,0.3)', style: 'light' },
 };
 
+// The option records of the media and see-through modals, under the names their screens use.
+export { FULL_SCREEN_MEDIA as FULLSCREEN_MEDIA_OPTIONS, DIMMED_SEE_THROUGH as OVERLAY_MODAL_OPTIONS };
+
 const valuationTitle = (props: { mode?: ScreenPassProps['ValuationResultScreen']['mode'] }): ScreenOptions => ({
   topBar: {
     title: { text: props.mode === 'agent' ? 'Agent Valuation' : 'Instant Valuation' },

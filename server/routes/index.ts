@@ -17,6 +17,7 @@ import { passport } from './passport';
 import { priceTracker } from './priceTracker';
 import { mortgages } from './mortgages';
 import { propertyPage } from './propertyPage';
+import { media } from './media';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -36,4 +37,5 @@ export const routes: FastifyPluginAsync[] = [
   priceTracker,
   mortgages,
   propertyPage,
+  media,
 ];

@@ -5,6 +5,4 @@ export { PropertyScreen } from './page';
 export const PropertyEnquireScreen = placeholderScreen('PropertyEnquireScreen');
 export const EnquiryModal = placeholderModal('EnquiryModal');
 export const GalleryModal = placeholderModal('GalleryModal');
-export const ImageModal = placeholderModal('ImageModal');
-export const PdfModal = placeholderModal('PdfModal');
-export const FullscreenVideo = placeholderModal('FullscreenVideo');
+export { FullscreenVideo, ImageModal, PdfModal } from './media';

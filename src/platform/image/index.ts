@@ -1,1 +1,2 @@
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
+export { getImageSize } from './getImageSize';

@@ -1,2 +1,2 @@
 export { WebView, type WebViewProps } from './WebView';
-export { secureWebAddress } from './webAddress';
+export { isWebAddress, secureWebAddress } from './webAddress';

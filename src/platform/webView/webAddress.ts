@@ -7,3 +7,8 @@ export function secureWebAddress(uri: string | null | undefined): string | null 
   if (scheme === 'http') return `https://${address.slice('http://'.length)}`;
   return null;
 }
+
+/** True for an http(s) address: the only kind the players and viewers load. */
+export function isWebAddress(url: string | null | undefined): boolean {
+  return /^https?:\/\/\S/i.test((url ?? '').trim());
+}

@@ -1,0 +1,2 @@
+export { downloadFile, type DownloadOutcome } from './downloadFile';
+export { safeFileName } from './safeFileName';

@@ -1,0 +1,5 @@
+export { FullscreenVideo, type FullscreenVideoProps } from './FullscreenVideo';
+export { ImageBox, ImageModal } from './ImageModal';
+export { PdfModal } from './PdfModal';
+export { downloadPdf, DOWNLOAD_STARTED } from './downloadPdf';
+export { fitImage } from './fitImage';
