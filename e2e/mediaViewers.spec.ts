@@ -15,9 +15,11 @@ test('a picture opens fitted with its close button, and the close button shuts i
   const modal = page.getByTestId('imageModal');
   await expect(modal.getByTestId('closeButton')).toBeVisible();
   const box = await modal.getByTestId('imageModalPicture').boundingBox();
-  // 390 wide less the 30 px margin, at the picture's 4:3.
-  expect(box?.width).toBeCloseTo(360, 0);
-  expect(box?.height).toBeCloseTo(270, 0);
+  // The window's width less the margin (30 px on phones, 60 on tablets), at the picture's 4:3.
+  const window = page.viewportSize()!;
+  const width = window.width - (window.width > 560 ? 60 : 30);
+  expect(box?.width).toBeCloseTo(width, 0);
+  expect(box?.height).toBeCloseTo((width * 3) / 4, 0);
   await modal.getByTestId('imageModalPicture').click();
   await expect(modal).toBeVisible();
   await modal.getByTestId('closeButton').click();

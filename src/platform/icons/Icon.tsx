@@ -17,14 +17,11 @@ export type IconProps = {
 
 type GlyphName = React.ComponentProps<typeof FontAwesome5>['name'];
 
-// Names of the paid set drawn with the nearest free glyph.
-const FREE_GLYPHS: Record<string, string> = { 'video-plus': 'vr-cardboard' };
-
 export function Icon({ name, size = 16, color, type = 'regular', style, testID }: IconProps) {
   return (
     <FontAwesome5
       // Icon names arrive as plain text from callers and tables; an unknown one draws a blank glyph.
-      name={(FREE_GLYPHS[name] ?? name) as GlyphName}
+      name={name as GlyphName}
       size={size}
       color={color}
       solid={type === 'solid'}

@@ -5,6 +5,9 @@ import { SiteMapIcon } from '../../resources';
 import { SHADOW_COLOR, SubHeading, isTabletScreen, useTheme } from '../../theme';
 import { getButtons, isButtonLabelled, type MediaActions, type PropertyMedia } from './mediaRules';
 
+// A name of the paid icon set drawn with the nearest free glyph.
+const FREE_GLYPHS: Record<string, string> = { 'video-plus': 'vr-cardboard' };
+
 export type PropertyMediaButtonsProps = MediaActions & {
   property: PropertyMedia;
   hasSitemap?: boolean;
@@ -34,7 +37,7 @@ export function PropertyMediaButtons({ property, hasSitemap = false, ...actions 
                 !last && { borderRightWidth: 1, borderRightColor: theme.backgroundLightest },
               ]}
             >
-              {button.svg ? <SiteMapIcon fill={theme.textDark} /> : <Icon name={button.icon ?? ''} size={24} color={theme.textDark} />}
+              {button.svg ? <SiteMapIcon fill={theme.textDark} /> : <Icon name={FREE_GLYPHS[button.icon ?? ''] ?? button.icon ?? ''} size={24} color={theme.textDark} />}
               {isButtonLabelled(position, buttons.length, tablet) && (
                 <SubHeading style={styles.label}>{button.text}</SubHeading>
               )}
