@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { listOf, readPropertyDetail, readPropertySummary, useApi } from '../../core/api';
+import { capitalize } from '../../core/capitalize';
 import { logEvent } from '../../core/analytics/analytics';
 import { NATIVE_DRIVER } from '../../platform/animation';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -15,7 +17,9 @@ import { toApiError, useAppDispatch, useAppSelector, type RootState } from '../.
 import {
   EnergyRatingIcon,
   favouriteProperty,
+  getGalleryImages,
   imageLocator,
+  PropertyBanner,
   PropertyPrice,
   ShowHomeTimes,
   type PropertySummary,
@@ -24,19 +28,27 @@ import { BodyText, Bold, Heading, Hr, isTabletScreen, ItalicText, LinkText, SubH
 import { Button, ErrorScreen, Expander, Grid, LinkList, LinkUrl, ModalFooter, SnackBar } from '../../widgets';
 import { detailPath, listingId, listingKind, mergeDetail, sliderPath, type PropertyDetail } from '../detail';
 import { getContact } from '../enquiry';
+import { getPropertyVideos, PropertyGallery, PropertyMediaButtons } from '../gallery';
+import { InfoTable } from '../keyInfo';
+import { BrokerCalculator, useMortgageCalculator } from '../mortgage';
 import { AnimatedHeader, DisabledOverlay, InView } from '../header';
 import { HtmlContent } from '../html';
 import { LinkTable, OpenViewingBox, type LinkTableRow } from '../links';
 import {
   handleEnquireNow,
+  handleGalleryPress,
+  handleInfoPress,
   handleLinkPress,
+  handleTourClick,
+  handleVideoClick,
+  openMap,
   handleStatusBarAnimation,
   openDescription,
   openEnquiryScreen,
   openPdf,
   shareProperty,
 } from './pageHandlers';
-import { footnoteFlags, getAdditionalLinks, getGridColumns, GOV_UK_URL, promoteUrl, REVENUE_IE_URL, type PageRecord } from './pageRules';
+import { footnoteFlags, getAdditionalLinks, getGridColumns, GOV_UK_URL, promoteUrl, REVENUE_IE_URL, sitemapOf, type PageRecord } from './pageRules';
 
 const readSlider = (body: unknown): PropertySummary[] | null => (Array.isArray(body) ? listOf(body, readPropertySummary) : null);
 
@@ -59,6 +71,7 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
   const dispatch = useAppDispatch();
   const currency = useAppSelector(selectCurrency);
   const loggedIn = useAppSelector((state) => state.user.loggedIn);
+  const buyingStatus = useAppSelector((state) => state.user.details.buyingStatus);
   const orientation = useOrientation();
   const keyboardShown = useKeyboardShown();
   const tablet = isTabletScreen();
@@ -80,7 +93,12 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
   const [notesOpen, setNotesOpen] = useState(false);
   const [fontScale, setFontScale] = useState(1);
   const [snack, setSnack] = useState('');
+  // The page's player arrives with the media viewers; until then a press on the video only marks it.
+  const [, setPlaying] = useState(false);
+  const [calculatorY, setCalculatorY] = useState<number | null>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollView = useRef<ScrollView>(null);
+  const mortgageCalculator = useMortgageCalculator(record);
 
   // A favourite change in flight, and how many have started: a detail asked for before the latest
   // change, or answered while one runs, never overrides the flag that change left.
@@ -143,6 +161,11 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
   const pop = () => Navigation.pop(componentId);
   const contact = getContact(record);
   const leadIds = record.leadIds ?? [];
+  const galleryItems = getGalleryImages(record, imageLocator, true, true, true, true);
+  const { hasSitemap, sitemapIndex } = sitemapOf(record);
+  const onGalleryPress = (item: (typeof galleryItems)[number] | undefined, index: number, view?: 'galleryView' | 'slideshow') =>
+    handleGalleryPress(item, index, record, galleryItems, setPlaying, loaded, view);
+  const video = getPropertyVideos(record);
   const footnotes = footnoteFlags(record);
   const promote = promoteUrl(record);
   const branding = record.enhancedBrandingColours;
@@ -187,6 +210,15 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
     },
   ];
 
+  const mediaRows: LinkTableRow[] = [
+    {
+      icon: { name: 'video' },
+      text: `Watch The ${capitalize(record.type ?? '')} Video`,
+      onPress: () => handleVideoClick(record, setPlaying),
+      hidden: !video,
+      testID: 'watchVideoButton',
+    },
+  ];
   const brochureRows: LinkTableRow[] = (record.brochures ?? []).map((brochure) => ({
     icon: { name: 'file-pdf' },
     text: `${brochure.title ?? ''} (${brochure.sizeDescription ?? ''})`,
@@ -209,14 +241,37 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
   return (
     <View testID="propertyScreen" style={[styles.root, { backgroundColor: theme.background }]}>
       <Animated.ScrollView
+        ref={scrollView}
         testID="propertyScroll"
         scrollEventThrottle={1}
         contentInsetAdjustmentBehavior="never"
         automaticallyAdjustContentInsets={false}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
       >
-        <View testID="propertyGallery" style={styles.galleryBand} />
+        <PropertyGallery
+          items={galleryItems}
+          onPress={(item, index) => onGalleryPress(item, index)}
+          showCounter={detail !== undefined}
+          testID="propertyGallery"
+          scrollY={scrollY}
+          hasSitemap={hasSitemap}
+        >
+          <SafeAreaView edges={['top']} pointerEvents="box-none">
+            <PropertyBanner property={record} expanded disableFeatured disablePremium />
+          </SafeAreaView>
+        </PropertyGallery>
         <View style={styles.column}>
+          {loaded ? (
+            <PropertyMediaButtons
+              property={record}
+              hasSitemap={hasSitemap}
+              openMap={() => openMap(componentId, record)}
+              openGallery={() => onGalleryPress(galleryItems[0], 0, 'galleryView')}
+              openVideo={() => handleVideoClick(record, setPlaying)}
+              openTour={handleTourClick}
+              openSitemap={() => onGalleryPress(galleryItems[sitemapIndex], sitemapIndex, 'slideshow')}
+            />
+          ) : null}
           {record.openViewing ? <OpenViewingBox openViewing={record.openViewing} containerStyle={styles.viewing} /> : null}
           <Heading fontSize={24} testID="propertyTitle">
             {record.displayAddressLine1 ?? record.displayAddress ?? ''}
@@ -272,9 +327,21 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
             </View>
           ) : null}
           {loaded && isProperty ? (
-            <SubHeading testID="keyInformationHeading" mt={40} mb={20}>
-              Key Information
-            </SubHeading>
+            <>
+              <SubHeading testID="keyInformationHeading" mt={40} mb={20}>
+                Key Information
+              </SubHeading>
+              <InfoTable
+                property={record}
+                buyingStatus={buyingStatus}
+                mortgageCalculator={mortgageCalculator}
+                onPress={(row) => handleInfoPress(row, componentId, record)}
+                onMortgagePress={() => {
+                  logEvent('key_info_mortgage_click', { page: 'PDP', location: 'Key Information' });
+                  if (calculatorY !== null) scrollView.current?.scrollTo({ y: calculatorY - 100 });
+                }}
+              />
+            </>
           ) : null}
           {loaded && promote ? (
             <BodyText align="center" mt={15}>
@@ -323,8 +390,16 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
           </View>
         ) : null}
 
-        {loaded && brochureRows.length > 0 ? (
-          <LinkTable links={brochureRows} containerStyle={{ backgroundColor: theme.backgroundLightest }} />
+        {loaded ? <LinkTable links={[...mediaRows, ...brochureRows]} containerStyle={{ backgroundColor: theme.backgroundLightest }} /> : null}
+
+        {loaded && mortgageCalculator.hasMortgageCalculator ? (
+          <BrokerCalculator
+            property={record}
+            mortgageCalculator={mortgageCalculator}
+            onSubmit={() => logEvent('send_broker_enquiry', { page: 'PDP', location: 'Broker Calculator' })}
+            onEvent={(params) => logEvent('mortgage_calc_interaction', params)}
+            onLayout={(event) => setCalculatorY(event.nativeEvent.layout.y)}
+          />
         ) : null}
 
         {loaded && isProperty ? (
@@ -472,7 +547,6 @@ function FadeOut({ colour }: { colour: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { alignItems: 'center', paddingTop: 20 },
-  galleryBand: { width: '100%' },
   column: { paddingVertical: 40, paddingHorizontal: 20 },
   viewing: { marginBottom: 15 },
   showHome: { marginTop: 10 },

@@ -12,6 +12,7 @@ import type { GalleryItem } from '../../search';
 import { getTheme } from '../../theme';
 import type { LinkItem } from '../../widgets';
 import type { KeyInfoRow } from '../detail';
+import { getPropertyVideos } from '../gallery';
 import { SCROLL_THESHOLD } from '../header';
 import type { PageRecord } from './pageRules';
 
@@ -91,6 +92,13 @@ export function handleStatusBarAnimation(scrollY: Animated.Value, componentId: s
 }
 
 export const handleTourClick = (uri: string) => showModal({ name: 'WebModal', passProps: { uri } });
+
+// The listing's own video plays in the page's player; a video tour opens as a web page.
+export function handleVideoClick(record: PageRecord, setPlaying: (playing: boolean) => void): void {
+  const video = getPropertyVideos(record);
+  if (video?.type === 'tour') handleTourClick(video.url);
+  else setPlaying(true);
+}
 
 export function openMap(componentId: string, record: PageRecord): void {
   if (!record.coordinate) return;
