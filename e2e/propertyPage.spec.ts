@@ -116,6 +116,9 @@ test.describe('phone', () => {
     await expect(page.getByText(/^\(\d+ available\)$/)).toBeVisible();
     await expect(page.getByTestId('linkTable').first().getByRole('link')).toHaveText([/Share This Property$/]);
     await expect(page.getByTestId('headerFavourite')).toHaveCount(0);
+    // It takes registrations of interest: the column's button, and the bar's enquire button reads so.
+    await expect(page.getByTestId('registerInterestButton')).toBeVisible();
+    await expect(page.getByTestId('enquireNowButton')).toHaveText(/Email The Agent/);
     await expect(page.getByText('Key Information', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('bedroomsText')).toHaveCount(0);
     expect((await requests(request)).map((r) => r.url)).toContain(`/v4/development/${DEVELOPMENT}?currency=&imageLocator=400x260:FILL_CROP`);

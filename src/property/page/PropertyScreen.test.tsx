@@ -1,8 +1,9 @@
 /** @standIn */
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_CONTACTS_LISTING_ID, SHOWCASE_LISTING_ID } from '../../../server/fixtures/listings/propertyPage';
 import { receivedRequests, resetStandIn } from '../../test/standInControl';
+import { shareControl } from '../../platform/share';
 import { APOLOGY_TEXT } from '../../widgets';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PropertyScreen } from './PropertyScreen';
@@ -46,4 +47,19 @@ it('has no contact bar for a listing without contacts', async () => {
   renderWithProviders(<PropertyScreen componentId="page" theme="light" property={{ id: NO_CONTACTS_LISTING_ID, type: 'property' } as never} />);
   expect(await screen.findByText('Share This Property', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('stickyBar')).toBeNull();
+});
+
+it.each([
+  ['the system sheet takes it', 'shared', false],
+  ['there is no sheet and the link is copied', 'copied', true],
+] as const)('shares the listing’s address with its title; when %s, says so only for a copy', async (_case, outcome, copied) => {
+  shareControl.reset();
+  shareControl.answerWith(outcome);
+  renderWithProviders(<PropertyScreen componentId="page" theme="light" property={{ id: SHOWCASE_LISTING_ID, type: 'property' } as never} />);
+  fireEvent.press(await screen.findByTestId('shareButton', {}, { timeout: 5000 }));
+  expect(shareControl.shared()).toEqual([
+    { text: 'Found this on Domirra', url: expect.stringMatching(/\/website\/.+\/10002$/), title: expect.any(String) },
+  ]);
+  if (copied) expect(await screen.findByText('Link copied')).toBeTruthy();
+  else expect(screen.queryByText('Link copied')).toBeNull();
 });
