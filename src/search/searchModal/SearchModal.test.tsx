@@ -1,8 +1,12 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { loadIconFonts } from '../../platform/icons';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RegisteredFilterModal } from '../filterModal';
 import { SearchModal } from './SearchModal';
+
+// Icons load their font on first mount unless it is loaded already.
+beforeAll(() => loadIconFonts());
 
 describe('opened with the least props', () => {
   it('the search modal shows the field and the filter panel, and focus brings the shortcuts', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
 import { logSearch } from '../../core/analytics';
 import { keyboardTraits } from '../../platform/keyboard';
@@ -122,6 +122,15 @@ export function SearchModal({ componentId, sourceComponentId, onDrawSearchPress,
     });
   };
 
+  // The suggestion list keeps its rows between keystrokes: its callbacks keep their identity and
+  // call the newest handlers.
+  const handlers = useRef({ onSuggestionPress, onLocationPress, onTravelTime, onDraw });
+  handlers.current = { onSuggestionPress, onLocationPress, onTravelTime, onDraw };
+  const pressSuggestion = useCallback((item: SuggestionItem) => handlers.current.onSuggestionPress(item), []);
+  const pressLocation = useCallback(() => void handlers.current.onLocationPress(), []);
+  const pressTravelTime = useCallback(() => handlers.current.onTravelTime(), []);
+  const pressDraw = useCallback(() => handlers.current.onDraw(), []);
+
   return (
     <KeyboardAvoidingView testID="searchModal" behavior={keyboardTraits.avoidingBehavior} style={[styles.fill, { backgroundColor: theme.background }]}>
       <ModalHeader onBackPress={close} />
@@ -142,10 +151,10 @@ export function SearchModal({ componentId, sourceComponentId, onDrawSearchPress,
           <SuggestionList
             nlpData={nlpData}
             showHeader={searchText.length <= 2}
-            onPress={onSuggestionPress}
-            onLocationPress={() => void onLocationPress()}
-            onTravelTimePress={onTravelTime}
-            onDrawPress={onDraw}
+            onPress={pressSuggestion}
+            onLocationPress={pressLocation}
+            onTravelTimePress={pressTravelTime}
+            onDrawPress={pressDraw}
           />
         ) : null}
         <FilterModal searchState={state} showSuggestions={showSuggestions} onApplyFilters={() => void onApplyFilters()} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Icon } from '../../platform/icons';
 import { BodyText, SubHeading, useTheme } from '../../theme';
@@ -71,9 +71,18 @@ function SuggestionRow({ item, onPress }: { item: SuggestionItem; onPress: (item
 }
 
 // The shortcuts and the sections of the server's reading; rows take presses while the keyboard is up.
-export function SuggestionList({ nlpData, onPress, onLocationPress, onTravelTimePress, onDrawPress, showHeader }: SuggestionListProps) {
+// It redraws only when the reading or the header changes, not on every keystroke (its callers hand
+// it callbacks that keep their identity).
+export const SuggestionList = memo(function SuggestionList({
+  nlpData,
+  onPress,
+  onLocationPress,
+  onTravelTimePress,
+  onDrawPress,
+  showHeader,
+}: SuggestionListProps) {
   const theme = useTheme();
-  const sections: SuggestionSection[] = groupTokensByType(nlpData);
+  const sections: SuggestionSection[] = useMemo(() => groupTokensByType(nlpData), [nlpData]);
   return (
     <SectionList
       testID="suggestionList"
@@ -96,7 +105,7 @@ export function SuggestionList({ nlpData, onPress, onLocationPress, onTravelTime
       contentContainerStyle={styles.content}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15 },

@@ -56,14 +56,14 @@ describe('TravelTimeSearch', () => {
     expect(updates).toEqual(['BT1 20 drive', 'BT1 1AA 20 walk']);
   });
 
-  it('asks for a location on "Add to Search" and submits once it has one', () => {
+  it('asks for a location on "Add to Search" and submits once it has one', async () => {
     let submitted = 0;
     renderPanel(() => (submitted += 1));
-    fireEvent.press(screen.getByTestId('travelTimeSubmit'));
+    await act(async () => fireEvent.press(screen.getByTestId('travelTimeSubmit')));
     expect(screen.getByTestId('travelSearchInputError')).toHaveTextContent('Please enter a location');
     expect(submitted).toBe(0);
     fireEvent.changeText(screen.getByTestId('travelSearchInput'), 'Bangor');
-    fireEvent.press(screen.getByTestId('travelTimeSubmit'));
+    await act(async () => fireEvent.press(screen.getByTestId('travelTimeSubmit')));
     expect(submitted).toBe(1);
   });
 });

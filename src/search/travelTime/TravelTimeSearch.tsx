@@ -1,5 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
 import { debounce } from '../../core/debounce';
 import { Icon } from '../../platform/icons';
 import type { TravelMode } from '../../store/map';
@@ -25,10 +28,11 @@ const UPDATE_WAIT_MS = 500;
 
 export const LOCATION_REQUIRED = 'Please enter a location';
 
-/** The form's one rule: a location is needed. */
-export function validateTravelTime(values: TravelTimeValues): string | null {
-  return values.location.trim() ? null : LOCATION_REQUIRED;
-}
+const schema: yup.ObjectSchema<TravelTimeValues> = yup.object({
+  location: yup.string().trim().required(LOCATION_REQUIRED),
+  mode: yup.mixed<TravelMode>().oneOf(['drive', 'walk', 'bicycle']).required(),
+  time: yup.string().defined(),
+});
 
 const MODES: readonly { mode: TravelMode; icon: string; label: string }[] = [
   { mode: 'drive', icon: 'car', label: 'Drive' },
@@ -37,27 +41,23 @@ const MODES: readonly { mode: TravelMode; icon: string; label: string }[] = [
 ];
 
 // A place, a way of travelling and a time: each complete choice is handed on after a pause.
-// The three fields live in this panel's own state: the form kits would be shared with the account
-// screens' chunk and so pulled into a common chunk fetched at start.
 export function TravelTimeSearch({ onUpdate, onSubmit, onClose, loading = false, error = '' }: TravelTimeSearchProps) {
   const theme = useTheme();
   const tablet = isTabletScreen();
-  const [values, setValues] = useState<TravelTimeValues>({ location: '', mode: 'drive', time: '' });
-  const [submitted, setSubmitted] = useState(false);
+  const { control, handleSubmit, setValue, formState } = useForm<TravelTimeValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { location: '', mode: 'drive', time: '' },
+  });
   // Made once, around the callback given at first: only the last change of a burst is handed on.
   const [update] = useState(() => debounce(onUpdate, UPDATE_WAIT_MS));
-  const { location, mode, time } = values;
-  const setValue = <K extends keyof TravelTimeValues>(name: K, value: TravelTimeValues[K]) => setValues((held) => ({ ...held, [name]: value }));
+  const [location, mode, time] = useWatch({ control, name: ['location', 'mode', 'time'] });
 
   useEffect(() => {
     if (location && time) void update(location, time, mode);
   }, [location, mode, time, update]);
 
-  const validation = submitted ? validateTravelTime(values) : null;
-  const submit = () => {
-    setSubmitted(true);
-    if (validateTravelTime(values) === null) onSubmit?.();
-  };
+  const validation = formState.errors.location?.message;
+  const submit = handleSubmit(() => onSubmit?.());
 
   return (
     <View style={[styles.panel, { backgroundColor: theme.background }]} testID="travelTimeSearch">
@@ -69,15 +69,22 @@ export function TravelTimeSearch({ onUpdate, onSubmit, onClose, loading = false,
           <Icon name="times" size={24} color={theme.textDark} type="light" />
         </Pressable>
       </View>
-      <Input
-        value={location}
-        onChangeText={(text) => setValue('location', text)}
-        placeholder="Enter a postcode, place name or address"
-        textContentType="fullStreetAddress"
-        testID="travelSearchInput"
-        error={validation || error}
-        touched={submitted || !!error}
-        containerStyle={styles.gap}
+      <Controller
+        control={control}
+        name="location"
+        render={({ field }) => (
+          <Input
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Enter a postcode, place name or address"
+            textContentType="fullStreetAddress"
+            testID="travelSearchInput"
+            error={validation || error}
+            touched={formState.isSubmitted || !!error}
+            containerStyle={styles.gap}
+          />
+        )}
       />
       <View style={tablet ? styles.tabletRow : undefined}>
         <View style={[styles.modes, tablet ? styles.share : styles.gap]}>
@@ -98,22 +105,28 @@ export function TravelTimeSearch({ onUpdate, onSubmit, onClose, loading = false,
             );
           })}
         </View>
-        <SelectInput
-          options={TIME_OPTIONS}
-          value={time}
-          onValueChange={(chosen) => setValue('time', chosen)}
-          placeholder="Select a travel time"
-          icon={<Icon name="clock" size={16} color={theme.textMid} />}
-          border
-          testID="travelTimeSelect"
-          containerStyle={tablet ? [styles.share, styles.selectTablet] : styles.gap}
+        <Controller
+          control={control}
+          name="time"
+          render={({ field }) => (
+            <SelectInput
+              options={TIME_OPTIONS}
+              value={field.value}
+              onValueChange={field.onChange}
+              placeholder="Select a travel time"
+              icon={<Icon name="clock" size={16} color={theme.textMid} />}
+              border
+              testID="travelTimeSelect"
+              containerStyle={tablet ? [styles.share, styles.selectTablet] : styles.gap}
+            />
+          )}
         />
         {onSubmit ? (
           <Button
             text="Add to Search"
             buttonHeight={44}
             loading={loading}
-            onPress={() => !loading && submit()}
+            onPress={() => !loading && void submit()}
             testID="travelTimeSubmit"
             containerStyle={tablet ? styles.share : undefined}
           />
