@@ -3,6 +3,7 @@ import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { root, loadEnv } from './env.mjs';
+import { finishExport } from './finishExport.mjs';
 
 export { root, loadEnv };
 
@@ -40,6 +41,7 @@ export function exportCommand(outDir) {
 export function exportWeb(outDir) {
   const { cmd, args, env } = exportCommand(outDir);
   run(cmd, args, { env });
+  finishExport(outDir);
 }
 
 /** Sets CHROMIUM_PATH to the browser the tests will use, or stops with how to get one. */

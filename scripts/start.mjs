@@ -5,6 +5,7 @@ import { connect, createServer } from 'node:net';
 import path from 'node:path';
 import { buildDir, ensureInstalled, exportCommand, loadEnv, root } from './run.mjs';
 import { startStandIn, stopChild } from './standIn.mjs';
+import { finishExport } from './finishExport.mjs';
 import { serveStatic } from './static.mjs';
 
 ensureInstalled();
@@ -80,8 +81,16 @@ function exportBuild() {
     exporting = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
     exporting.once('error', reject);
     exporting.once('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`the web export failed (${signal ?? `exit ${code}`})`));
+      if (code !== 0) {
+        reject(new Error(`the web export failed (${signal ?? `exit ${code}`})`));
+        return;
+      }
+      try {
+        finishExport(webDir);
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }

@@ -5,13 +5,21 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sirv from 'sirv';
 
+// Metro names scripts NAME-<md5>.js and assets NAME.<md5>.EXT: a new build is a new address.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
 /** The request handler for one export folder. */
 export function staticHandler(dir) {
   const serve = sirv(dir, {
     single: true,
     etag: true,
-    // The export changes on every restart of npm start: always revalidate.
-    setHeaders: (res) => res.setHeader('Cache-Control', 'no-cache'),
+    // The export's NAME.br and NAME.gz copies, chosen by the request's Accept-Encoding.
+    brotli: true,
+    gzip: true,
+    // Hashed files never change under their name; the page and unhashed files are revalidated,
+    // since the export changes on every restart of npm start.
+    setHeaders: (res, pathname) =>
+      res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache'),
   });
   return (req, res) => {
     const pathname = (req.url ?? '/').split('?')[0];

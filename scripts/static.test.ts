@@ -2,14 +2,22 @@
  * @jest-environment node
  */
 // The static server of npm start and the browser tests, over real HTTP.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { rawGet, runNode, type Watched } from '../src/test/processes';
 
 const INDEX = '<!doctype html><title>Domirra</title><div id="root"></div>';
 const SCRIPT = 'console.log("app");';
 const SECRET = 'not for the web';
+
+// A hashed chunk big enough to be precompressed at export.
+const HASHED_SCRIPT = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+const BIG_SCRIPT = Array.from({ length: 400 }, (_, i) => `console.log("listing ${i}");`).join('\n');
 
 let tmp: string;
 let server: Watched;
@@ -23,6 +31,10 @@ beforeAll(async () => {
   mkdirSync(path.join(tmp, 'app/_expo/static/js/web'), { recursive: true });
   writeFileSync(path.join(tmp, 'app/index.html'), INDEX);
   writeFileSync(path.join(tmp, 'app/_expo/static/js/web/entry-1a2b.js'), SCRIPT);
+  writeFileSync(path.join(tmp, `app${HASHED_SCRIPT}`), BIG_SCRIPT);
+  // As the export does it (an ES module, so in a Node of its own).
+  const finish = pathToFileURL(path.join(__dirname, 'finishExport.mjs')).href;
+  execFileSync(process.execPath, ['--input-type=module', '-e', `(await import(${JSON.stringify(finish)})).precompress(process.argv[1])`, path.join(tmp, 'app')]);
   mkdirSync(path.join(tmp, 'app-private'));
   writeFileSync(path.join(tmp, 'app-private/secret.txt'), SECRET);
   server = runNode(['scripts/static.mjs', path.join(tmp, 'app')], { WEB_PORT: '0' });
@@ -64,4 +76,49 @@ it('refuses a folder that holds no export', async () => {
   const empty = runNode(['scripts/static.mjs', path.join(tmp, 'app-private')], { WEB_PORT: '0' });
   expect(await empty.exited).toEqual({ code: 1, signal: null });
   expect(empty.output()).toContain('index.html is missing');
+});
+
+type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+function getWith(rawPath: string, acceptEncoding?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+    const req = request(`${origin}${rawPath}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('precompressed export', () => {
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ])('answers Accept-Encoding "%s" with the %s copy of a hashed script, cached for a year', async (accept, encoding, decode) => {
+    const res = await getWith(HASHED_SCRIPT, accept);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(res.body.length).toBeLessThan(BIG_SCRIPT.length / 4);
+    expect(decode(res.body).toString('utf8')).toBe(BIG_SCRIPT);
+  });
+
+  it('sends the plain file to a client that takes no encoding', async () => {
+    const res = await getWith(HASHED_SCRIPT);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.toString('utf8')).toBe(BIG_SCRIPT);
+  });
+
+  it('has the page revalidated, since its name stays the same across builds', async () => {
+    const res = await getWith('/', 'br');
+    expect(res.headers['cache-control']).toBe('no-cache');
+    expect(res.body.toString('utf8')).toBe(INDEX);
+  });
 });

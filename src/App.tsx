@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetHost } from './platform/actionSheet';
@@ -10,14 +10,16 @@ import { Navigation, NavigationRoot } from './shell/navigation/framework';
 import { useTabRootInView } from './shell/navigation';
 import { boot } from './shell/startup/boot';
 import { useAppFonts } from './theme/fonts';
-import { WidgetGalleryGate } from './widgets/gallery/WidgetGallery';
 import { SCREENS } from './screens';
 
 boot(SCREENS);
 
-// Developer builds' card samples, fetched with the screen areas' chunk only when the gallery is
-// opened: a second chunk sharing the listing kit would put it in a common chunk loaded at start.
-const PropertyCardSamples = lazy(() => import('./areaScreens').then((m) => ({ default: m.search.PropertyCardSamples })));
+// Developer builds only. The build inlines the variable, so a production build's minifier drops the
+// branch and the gallery's modules with it.
+const DevelopmentGallery: ComponentType<{ hidden: boolean }> | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'Develop'
+    ? (require('./DevelopmentGallery') as typeof import('./DevelopmentGallery')).DevelopmentGallery
+    : null;
 
 export default function App() {
   const fontsReady = useAppFonts();
@@ -33,11 +35,7 @@ export default function App() {
       <View testID="appRoot" style={styles.root}>
         {fontsReady ? <NavigationRoot /> : null}
         <FavouriteSnackBar />
-        <WidgetGalleryGate hidden={!atTabRoot}>
-          <Suspense fallback={null}>
-            <PropertyCardSamples />
-          </Suspense>
-        </WidgetGalleryGate>
+        {DevelopmentGallery ? <DevelopmentGallery hidden={!atTabRoot} /> : null}
         <AlertHost />
         <ActionSheetHost />
       </View>

@@ -10,19 +10,25 @@ export default async function globalSetup() {
   const { buildDir } = await import(path.join(root, 'scripts/run.mjs'));
   const { serveStatic } = await import(path.join(root, 'scripts/static.mjs'));
   const standIn = await startStandIn({ port: apiPort, faults: true });
-  let web: Server;
+  const servers: Server[] = [];
+  const close = () => Promise.all(servers.map((server) => new Promise<void>((r) => server.close(() => r()))));
+  const serve = async (name: string) => {
+    const web: Server = await serveStatic(buildDir(name), 0);
+    servers.push(web);
+    const address = web.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  };
   try {
-    web = await serveStatic(buildDir('e2e'), 0);
+    process.env.E2E_BASE_URL = await serve('e2e');
+    process.env.E2E_PRODUCTION_URL = await serve('e2e-production');
   } catch (error) {
+    await close();
     await standIn.stop();
     throw error;
   }
-  const address = web.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
   process.env.E2E_API_ORIGIN = `http://127.0.0.1:${apiPort}`;
   return async () => {
-    await new Promise<void>((r) => web.close(() => r()));
+    await close();
     await standIn.stop();
   };
 }

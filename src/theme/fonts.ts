@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import {
-  OpenSans_400Regular,
-  OpenSans_400Regular_Italic,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  OpenSans_800ExtraBold,
-} from '@expo-google-fonts/open-sans';
+import { FONT_SOURCES, WAIT_FOR_FONTS } from './fontFiles';
 
 export const FONT_REGULAR = 'OpenSans-Regular';
 export const FONT_ITALIC = 'OpenSans-Italic';
@@ -16,11 +10,11 @@ export const FONT_EXTRA_BOLD = 'OpenSans-ExtraBold';
 
 // The names the text styles ask for, registered with the font files that draw them.
 export const FONT_FILES = {
-  [FONT_REGULAR]: OpenSans_400Regular,
-  [FONT_ITALIC]: OpenSans_400Regular_Italic,
-  [FONT_SEMI_BOLD]: OpenSans_600SemiBold,
-  [FONT_BOLD]: OpenSans_700Bold,
-  [FONT_EXTRA_BOLD]: OpenSans_800ExtraBold,
+  [FONT_REGULAR]: FONT_SOURCES.regular,
+  [FONT_ITALIC]: FONT_SOURCES.italic,
+  [FONT_SEMI_BOLD]: FONT_SOURCES.semiBold,
+  [FONT_BOLD]: FONT_SOURCES.bold,
+  [FONT_EXTRA_BOLD]: FONT_SOURCES.extraBold,
 };
 
 let loading: Promise<boolean> | null = null;
@@ -38,9 +32,10 @@ export function loadFonts(): Promise<boolean> {
   return loading;
 }
 
-// True when the first screen may be drawn: the fonts are loaded or have failed to load.
+// True when the first screen may be drawn: the fonts are loaded or have failed to load, or at once
+// where text swaps to its font when the font arrives. Starts the loading either way.
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(!WAIT_FOR_FONTS);
   useEffect(() => {
     let mounted = true;
     void loadFonts().then(() => {

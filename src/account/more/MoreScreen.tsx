@@ -9,7 +9,9 @@ import { BodyText, LinkText } from '../../theme/textStyles';
 import { handleLinkPress } from './handleLinkPress';
 import { LinkList } from '../../widgets/LinkList';
 import { moreScreenLinks, PRIVACY_POLICY_URL, TERMS_URL } from './moreLinks';
-import './developmentLogin';
+
+// Inlined at build time, so production builds leave the log-in hook's module out.
+if (process.env.EXPO_PUBLIC_APP_ENV === 'Develop') require('./developmentLogin');
 
 export function versionText({ version, build, bundleNumber } = appVersionInfo): string {
   return `Version: ${version}-${build} ${bundleNumber}`;

@@ -1,6 +1,6 @@
 import React from 'react';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
+import { IconSet } from './iconSet';
 
 // "light" has no free font of its own and draws as regular; a name that a style lacks is drawn
 // in a style that has it.
@@ -15,13 +15,12 @@ export type IconProps = {
   testID?: string;
 };
 
-type GlyphName = React.ComponentProps<typeof FontAwesome5>['name'];
-
 export function Icon({ name, size = 16, color, type = 'regular', style, testID }: IconProps) {
   return (
-    <FontAwesome5
-      // Icon names arrive as plain text from callers and tables; an unknown one draws a blank glyph.
-      name={name as GlyphName}
+    <IconSet
+      // Icon names arrive as plain text from callers and tables; one missing from scripts/fonts.mjs
+      // draws a blank glyph.
+      name={name}
       size={size}
       color={color}
       solid={type === 'solid'}

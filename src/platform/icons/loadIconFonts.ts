@@ -1,8 +1,8 @@
 import * as Font from 'expo-font';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { IconSet } from './iconSet';
 
 // Loaded before the first screen (and before widget tests render), so icons draw at once
 // instead of each loading its font on first mount.
 export function loadIconFonts(): Promise<void> {
-  return Font.loadAsync(FontAwesome5.font);
+  return Font.loadAsync(IconSet.font);
 }
