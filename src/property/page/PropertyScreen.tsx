@@ -30,6 +30,7 @@ import { detailPath, listingId, listingKind, mergeDetail, sliderPath, type Prope
 import { getContact } from '../enquiry';
 import { getPropertyVideos, PropertyGallery, PropertyMediaButtons } from '../gallery';
 import { InfoTable } from '../keyInfo';
+import { FullscreenVideo } from '../media';
 import { BrokerCalculator, useMortgageCalculator } from '../mortgage';
 import { AnimatedHeader, DisabledOverlay, InView } from '../header';
 import { HtmlContent } from '../html';
@@ -93,8 +94,7 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
   const [notesOpen, setNotesOpen] = useState(false);
   const [fontScale, setFontScale] = useState(1);
   const [snack, setSnack] = useState('');
-  // The page's player arrives with the media viewers; until then a press on the video only marks it.
-  const [, setPlaying] = useState(false);
+  const [playing, setPlaying] = useState(false);
   const [calculatorY, setCalculatorY] = useState<number | null>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const scrollView = useRef<ScrollView>(null);
@@ -260,6 +260,7 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
             <PropertyBanner property={record} expanded disableFeatured disablePremium />
           </SafeAreaView>
         </PropertyGallery>
+        <FullscreenVideo componentId={componentId} property={record} playing={playing} onPause={() => setPlaying(false)} />
         <View style={styles.column}>
           {loaded ? (
             <PropertyMediaButtons

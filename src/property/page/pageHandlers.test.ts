@@ -3,10 +3,10 @@ import { setClockForTests } from '../../core/clock';
 import { Navigation } from '../../shell/navigation/framework';
 import type { RegisteredComponent } from '../../shell/navigation/framework/types';
 import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
-import { handleInfoPress, handleStatusBarAnimation } from './pageHandlers';
+import { handleGalleryPress, handleInfoPress, handleStatusBarAnimation, handleTourClick, handleVideoClick } from './pageHandlers';
 import type { PageRecord } from './pageRules';
 
-const NAMES = ['HomeScreen', 'PropertyScreen', 'ImageModal', 'PdfModal', 'StampDutyModal', 'PropertyFeesScreen', 'PropertyBroadbandScreen'];
+const NAMES = ['HomeScreen', 'PropertyScreen', 'WebModal', 'GalleryModal', 'ImageModal', 'PdfModal', 'StampDutyModal', 'PropertyFeesScreen', 'PropertyBroadbandScreen'];
 for (const name of NAMES) Navigation.registerComponent(name, () => (() => null) as RegisteredComponent);
 
 let now = 1_000_000;
@@ -87,5 +87,36 @@ describe('handleStatusBarAnimation', () => {
     handleStatusBarAnimation(scrollY, pageId)();
     scrollY.setValue(250);
     expect(statusBar()?.style).not.toBe('dark');
+  });
+});
+
+describe('tours and the video', () => {
+  it.each([
+    ['https://tours.example/1', [['WebModal', { uri: 'https://tours.example/1' }]]],
+    ['HTTP://tours.example/2', [['WebModal', { uri: 'https://tours.example/2' }]]],
+    ['javascript:alert(document.cookie)', []],
+    ['file:///etc/passwd', []],
+    ['', []],
+  ])('a tour at %s opens %j', (uri, shown) => {
+    handleTourClick(uri);
+    expect(opened()).toEqual(shown);
+  });
+
+  it('a tour slide of the strip opens only over https', () => {
+    const tour = { type: 'webview' as const, image: '', key: 't', index: 0, link: 'javascript:alert(1)' };
+    handleGalleryPress(tour, 0, record, [tour], () => undefined, true);
+    expect(opened()).toEqual([]);
+  });
+
+  it.each<[string, Partial<PageRecord>, boolean, unknown[]]>([
+    ['its own video plays in the page', { videos: [{ url: 'https://v.example/own.mp4' }], '360Tours': [{ type: 'video', url: 'https://t.example/v' }] }, true, []],
+    ['a video tour opens as a tour', { '360Tours': [{ type: 'video', url: 'http://t.example/v' }] }, false, [['WebModal', { uri: 'https://t.example/v' }]]],
+  ])('%s', (_name, media, plays, shown) => {
+    let playing = false;
+    handleVideoClick({ ...record, ...media } as PageRecord, (value) => {
+      playing = value;
+    });
+    expect(playing).toBe(plays);
+    expect(opened()).toEqual(shown);
   });
 });

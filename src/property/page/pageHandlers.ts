@@ -2,6 +2,7 @@
 import type { Animated } from 'react-native';
 import { logEvent } from '../../core/analytics/analytics';
 import { share } from '../../platform/share';
+import { secureWebAddress } from '../../platform/webView';
 import { Navigation } from '../../shell/navigation/framework';
 import { navigate, showModal } from '../../shell/navigation/navigate';
 import type { ScreenComponent } from '../../shell/navigation/ScreenComponent';
@@ -31,7 +32,7 @@ export function handleGalleryPress(
 ): void {
   if (!loaded || !item) return;
   if (item.type === 'webview') {
-    if (item.link) showModal({ name: 'WebModal', passProps: { uri: item.link } });
+    handleTourClick(item.link ?? '');
   } else if (item.type === 'video') {
     setPlaying(true);
   } else {
@@ -91,9 +92,13 @@ export function handleStatusBarAnimation(scrollY: Animated.Value, componentId: s
   return () => scrollY.removeListener(id);
 }
 
-export const handleTourClick = (uri: string) => showModal({ name: 'WebModal', passProps: { uri } });
+// Tours open only over https: "http://" is upgraded, any other scheme opens nothing.
+export function handleTourClick(uri: string): void {
+  const secure = secureWebAddress(uri);
+  if (secure) showModal({ name: 'WebModal', passProps: { uri: secure } });
+}
 
-// The listing's own video plays in the page's player; a video tour opens as a web page.
+// The listing's own video plays in the page's player; a video that is a tour opens as a tour.
 export function handleVideoClick(record: PageRecord, setPlaying: (playing: boolean) => void): void {
   const video = getPropertyVideos(record);
   if (video?.type === 'tour') handleTourClick(video.url);
