@@ -1,0 +1,2 @@
+export { PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
+export { snapTarget } from './snapTarget';

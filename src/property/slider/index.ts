@@ -1,0 +1,3 @@
+export { PropertySlider, type PropertySliderProps } from './PropertySlider';
+export { PropertyUnits } from './PropertyUnits';
+export { sliderCardWidth, sliderPageWidth } from './sliderMetrics';
