@@ -34,14 +34,17 @@ import { FullscreenVideo } from '../media';
 import { BrokerCalculator, useMortgageCalculator } from '../mortgage';
 import { AnimatedHeader, DisabledOverlay, InView } from '../header';
 import { HtmlContent } from '../html';
+import { PropertySlider, PropertyUnits } from '../slider';
 import { LinkTable, OpenViewingBox, type LinkTableRow } from '../links';
 import {
   handleEnquireNow,
   handleGalleryPress,
   handleInfoPress,
   handleLinkPress,
+  handlePropertyPress,
   handleTourClick,
   handleVideoClick,
+  openDevelopment,
   openMap,
   handleStatusBarAnimation,
   openDescription,
@@ -364,11 +367,26 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
           ) : null}
         </View>
 
+        {loaded ? (
+          <View style={styles.column}>
+            <PropertyUnits
+              property={record}
+              onViewDevelopment={() => {
+                if (record.development) openDevelopment(componentId, record.development.id);
+              }}
+            />
+          </View>
+        ) : null}
+
         {loaded && record.properties ? (
-          <SliderTitle
+          <PropertySlider
             key={`types-${orientation}`}
             title="Property Types"
-            subtitle={`(${record.totalAvailableTypes ?? 0} available)`}
+            subTitle={`(${record.totalAvailableTypes ?? 0} available)`}
+            properties={record.properties}
+            onPress={(listing) => handlePropertyPress(listing, componentId)}
+            favouriteProperty={favouriteProperty}
+            testID="propertyTypes"
           />
         ) : null}
 
@@ -416,7 +434,14 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
               if (slider) void fetchSimilar(slider);
             }}
           >
-            <SliderTitle title={record.development ? 'More from this development' : 'Similar Properties'} count={similar?.length} />
+            <PropertySlider
+              title={record.development ? 'More from this development' : 'Similar Properties'}
+              properties={similar}
+              onPress={(listing) => handlePropertyPress(listing, componentId)}
+              favouriteProperty={favouriteProperty}
+              emptyText={record.development ? 'No more properties found for this development' : "Sorry, we couldn't find any similar properties to this."}
+              testID="similarProperties"
+            />
           </InView>
         ) : null}
 
@@ -518,16 +543,6 @@ function StickyButton({ text, testID, branding, onPress }: { text: string; testI
   );
 }
 
-// A slider's heading; its cards join when the slider is built.
-function SliderTitle({ title, subtitle }: { title: string; subtitle?: string; count?: number }) {
-  return (
-    <View style={styles.sliderTitle}>
-      <SubHeading>{title}</SubHeading>
-      {subtitle ? <BodyText>{subtitle}</BodyText> : null}
-    </View>
-  );
-}
-
 // The preview's end fades into the page.
 function FadeOut({ colour }: { colour: string }) {
   return (
@@ -566,7 +581,6 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   notes: { padding: 10 },
   fade: { height: 200, marginTop: -190 },
-  sliderTitle: { paddingHorizontal: 20, paddingVertical: 20 },
   bar: { flexDirection: 'row', gap: 10 },
   barButton: { flex: 1 },
   home: { marginTop: 30 },

@@ -29,6 +29,7 @@ function opened() {
 }
 
 const record = { id: 10002, type: 'property', displayAddressLine1: ' 12 Main Street ', account: { accountNumber: 4101 } } as PageRecord;
+const withBroadband = { ...record, ofcomBroadband: { maxPredictedDown: 80 } } as PageRecord;
 
 describe('handleInfoPress', () => {
   it.each([
@@ -42,7 +43,8 @@ describe('handleInfoPress', () => {
     ['the UK stamp duty', { key: 'STAMP_DUTY_COMPLEX' }, record, [['StampDutyModal', { property: record }]]],
     ['the price where fees may apply', { key: 'PRICE' }, { ...record, includeFeeCharges: true }, [['PropertyFeesScreen', { accountNumber: 4101 }]]],
     ['the price without fees', { key: 'PRICE' }, record, []],
-    ['broadband', { key: 'BROADBAND' }, record, [['PropertyBroadbandScreen', { property: record }]]],
+    ['broadband', { key: 'BROADBAND' }, withBroadband, [['PropertyBroadbandScreen', { property: withBroadband }]]],
+    ['broadband without the checker record', { key: 'BROADBAND' }, record, []],
     ['a plain row', { key: 'STYLE', text: 'Detached' }, record, []],
   ] as const)('%s', (_case, row, listing, expected) => {
     handleInfoPress(row, pageId, listing as PageRecord);
@@ -50,7 +52,7 @@ describe('handleInfoPress', () => {
   });
 
   it('logs the broadband press', () => {
-    handleInfoPress({ key: 'BROADBAND' }, pageId, record);
+    handleInfoPress({ key: 'BROADBAND' }, pageId, withBroadband);
     expect(analyticsRecords().events).toEqual([expect.objectContaining({ name: 'key_info_broadband_click', params: { page: 'PDP', location: 'Key Information' } })]);
   });
 

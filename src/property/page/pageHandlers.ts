@@ -61,7 +61,8 @@ export function handleInfoPress(row: KeyInfoRow, componentId: string, record: Pa
   if (row.key === 'PRICE' && record.includeFeeCharges && record.account) {
     openings.push({ push: { name: 'PropertyFeesScreen', passProps: { accountNumber: record.account.accountNumber } } });
   }
-  if (row.key === 'BROADBAND') {
+  // The checker has nothing to show without the listing's broadband record.
+  if (row.key === 'BROADBAND' && record.ofcomBroadband) {
     logEvent('key_info_broadband_click', { page: 'PDP', location: 'Key Information' });
     openings.push({ push: { name: 'PropertyBroadbandScreen', passProps: { property: record } } });
   }
@@ -126,6 +127,9 @@ export type ShareResult = Awaited<ReturnType<typeof share.share>>;
 export function shareProperty(record: PageRecord): Promise<ShareResult> {
   return share.share({ text: 'Found this on Domirra', url: record.shareURL ?? '', title: record.name ?? record.addressLine1 });
 }
+
+export const openDevelopment = (componentId: string, developmentId: number) =>
+  navigate(componentId, { name: 'PropertyScreen', passProps: { propertyId: developmentId, property: { type: 'development' } } });
 
 export const handlePropertyPress = (record: { id?: number }, componentId: string) =>
   navigate(componentId, { name: 'PropertyScreen', passProps: { property: record } });
