@@ -120,7 +120,9 @@ test.describe('phone', () => {
     await expect(page.getByTestId('registerInterestButton')).toBeVisible();
     await expect(page.getByTestId('enquireNowButton')).toHaveText(/Email The Agent/);
     await expect(page.getByText('Key Information', { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('bedroomsText')).toHaveCount(0);
+    // The property types' cards count their rooms; the page itself has no facts grid.
+    await expect(page.getByTestId('propertyTypesPropertyBox').first()).toBeVisible();
+    await expect(page.locator('[data-testid="bedroomsText"]:not([data-testid="propertyTypes"] *)')).toHaveCount(0);
     expect((await requests(request)).map((r) => r.url)).toContain(`/v4/development/${DEVELOPMENT}?currency=&imageLocator=400x260:FILL_CROP`);
   });
 
