@@ -1,5 +1,6 @@
-// The request pipeline's cost: signing alone, and whole requests through `apiRequest` against
-// the same requests sent by a bare axios with fixed headers, in one run against one stand-in.
+// The request pipeline's cost: signing alone; the client CPU of one request through `apiRequest`
+// and of the same request sent by a bare axios with headers built afresh, interleaved send by send;
+// and whole requests over the loopback against the same bare axios, in one run against one stand-in.
 import axios from 'axios';
 import { installNodeEnvironment } from './nodeEnvironment';
 import { startStandIn } from './standIn';
@@ -9,6 +10,7 @@ const SIGN_MS = 1000;
 const ROUND_MS = 1500;
 const ROUNDS = 3;
 const CONCURRENCY = [1, 8];
+const CPU_SENDS = 3000;
 
 const count = (n: number) => Math.round(n).toLocaleString('en-GB');
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -24,6 +26,17 @@ function opsPerSecond(work: () => void, ms: number): number {
   }
   return (done / elapsed) * 1000;
 }
+
+// Microseconds of this process's CPU (user and system) one awaited send takes. The stand-in runs
+// in a process of its own, so its work is not counted; waiting on the socket costs none.
+async function cpuMicros(send: () => Promise<unknown>): Promise<number> {
+  const before = process.cpuUsage();
+  await send();
+  const spent = process.cpuUsage(before);
+  return spent.user + spent.system;
+}
+
+const micros = (n: number) => `${n.toLocaleString('en-GB', { maximumFractionDigits: 1 })} µs`;
 
 /** Requests per second with `inFlight` requests kept going for `ms`. */
 async function requestsPerSecond(send: () => Promise<unknown>, inFlight: number, ms: number): Promise<number> {
@@ -61,7 +74,11 @@ async function run(): Promise<BenchRow[]> {
       'search URL with 12 filters': `${API_URL}/search-results?q=Belfast%2C%20BT9&page=3&category=RESIDENTIAL&saleType=SALE&minPrice=150000&maxPrice=400000&minBeds=3&maxBeds=5&sort=NEWEST&radius=5&expand=true&styles=DETACHED&energyRating=B&imageLocator=340x255%3AFILL_CROP`,
     };
     for (const [label, url] of Object.entries(urls)) {
-      rows.push({ benchmark: 'HMAC-SHA256 signature', case: `${label}, ${url.length} chars`, 'ops/s': count(opsPerSecond(() => signUrl(url), SIGN_MS)) });
+      // Distinct URLs, more than the pipeline keeps signatures of, so every one is hashed.
+      const distinct = Array.from({ length: 1000 }, (_, i) => `${url}${url.includes('?') ? '&' : '?'}n=${i}`);
+      let next = 0;
+      const sign = () => signUrl(distinct[(next = (next + 1) % distinct.length)]);
+      rows.push({ benchmark: 'HMAC-SHA256 signature', case: `${label}, ${url.length} chars, each URL new`, 'ops/s': count(opsPerSecond(sign, SIGN_MS)) });
     }
 
     const url = `${API_URL}/health`;
@@ -71,6 +88,33 @@ async function run(): Promise<BenchRow[]> {
     const sendRaw = () => raw.get(url, { headers: rawHeaders });
     const sendPipeline = () => apiRequest({ url });
     for (let i = 0; i < 20; i++) await Promise.all([sendRaw(), sendPipeline()]);
+
+    // A bare axios whose headers are built per send as an app without the pipeline would: the
+    // signature and the stored tokens read afresh, the User-Agent written out.
+    const sendFresh = async () => raw.get(url, { headers: { ...(await getAuthHeaders(url)), 'User-Agent': `Domirra ${process.platform} app (bench)` } });
+    const rawCpu: number[] = [];
+    const pipelineCpu: number[] = [];
+    for (let i = 0; i < 200; i++) await Promise.all([cpuMicros(sendFresh), cpuMicros(sendPipeline)]);
+    // Send by send, alternating which goes first, so a slow moment of the machine hits both alike.
+    for (let i = 0; i < CPU_SENDS; i++) {
+      if (i % 2) {
+        rawCpu.push(await cpuMicros(sendFresh));
+        pipelineCpu.push(await cpuMicros(sendPipeline));
+      } else {
+        pipelineCpu.push(await cpuMicros(sendPipeline));
+        rawCpu.push(await cpuMicros(sendFresh));
+      }
+      if (i % 500 === 0) clearCrashReportingRecords();
+    }
+    const rawMedian = median(rawCpu);
+    const pipelineMedian = median(pipelineCpu);
+    rows.push({
+      benchmark: 'Client CPU per request',
+      case: `GET /v4/health, ${CPU_SENDS} sends each, median`,
+      'bare axios': micros(rawMedian),
+      apiRequest: micros(pipelineMedian),
+      overhead: `${micros(pipelineMedian - rawMedian)} (target ≤ 30 µs)`,
+    });
 
     for (const inFlight of CONCURRENCY) {
       const rawRates: number[] = [];

@@ -1,6 +1,9 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 
-/** "Domirra <platform> app (<installed version>)". */
+let userAgent: string | null = null;
+
+/** "Domirra <platform> app (<installed version>)"; the installed app does not change while it runs. */
 export function getUserAgent(): { 'User-Agent': string } {
-  return { 'User-Agent': `Domirra ${deviceInfo.getPlatformName()} app (${deviceInfo.getVersionName() ?? ''})` };
+  userAgent ??= `Domirra ${deviceInfo.getPlatformName()} app (${deviceInfo.getVersionName() ?? ''})`;
+  return { 'User-Agent': userAgent };
 }

@@ -1,6 +1,7 @@
 // The one HTTP client instance of the app, with its automatic retry of overload answers.
 import axios, { type AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
+import { recentCache } from '../recentCache';
 import { serializeParams, wireUrl } from './requestUrl';
 
 const RETRIED_STATUSES = [429, 503, 504];
@@ -49,7 +50,14 @@ httpClient.interceptors.request.use((config) => {
 
 axiosRetry(httpClient, RETRY_CONFIG);
 
+// What getUri reads beyond the URL and its query; a request naming any of them is worked out in full.
+const URL_OPTIONS = ['baseURL', 'allowAbsoluteUrls', 'paramsSerializer', 'adapter'] as const;
+const fullUrls = recentCache<string>(100);
+
 /** `config.url` with `config.params` on its query, exactly as the request goes out. */
 export function getFullUrl(config: AxiosRequestConfig): string {
-  return wireUrl(httpClient.getUri(config));
+  // The client's whole configuration is merged for every getUri; with the client's own defaults
+  // the answer depends on the URL and the query text alone, so a repeated pair is not merged again.
+  if (URL_OPTIONS.some((option) => config[option] !== undefined)) return wireUrl(httpClient.getUri(config));
+  return fullUrls.get(`${config.url ?? ''}\n${serializeParams(config.params)}`, () => wireUrl(httpClient.getUri(config)));
 }

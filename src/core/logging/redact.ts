@@ -7,6 +7,8 @@ const SECRET_PARAMS = /([?&](?:inviteToken|passportId)=)[^&#\s]*/g;
 
 /** The text with the value of every `inviteToken` and `passportId` query parameter emptied. */
 export function redactUrl(text: string): string {
+  // Most URLs carry neither name: they are not scanned by the pattern.
+  if (!text.includes('inviteToken=') && !text.includes('passportId=')) return text;
   return text.replace(SECRET_PARAMS, '$1');
 }
 

@@ -23,6 +23,8 @@ export interface CrashReportingRecords {
   reports: Error[];
 }
 
+export const BREADCRUMB_LIMIT = 100;
+
 const records: CrashReportingRecords = { started: null, breadcrumbs: [], reports: [] };
 
 export const crashReporting = {
@@ -32,6 +34,8 @@ export const crashReporting = {
   },
   leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata = {}): void {
     records.breadcrumbs.push({ message, metadata: { ...metadata } });
+    // One a request: only the most recent are kept, as the crash reporter itself does.
+    if (records.breadcrumbs.length > BREADCRUMB_LIMIT) records.breadcrumbs.shift();
     if (echoesToConsole()) console.log('[crash reporting] breadcrumb', message, metadata);
   },
   notify(error: Error): void {
