@@ -7,6 +7,8 @@ const ROI_HOME = 10041;
 const ENQUIRED = 10031;
 const DELISTED = 10006;
 const DEVELOPMENT = 90001;
+const OWN_VIDEO = 10051;
+const VIDEO_TOUR = 10052;
 const USER = { email: 'aoife.verified@domirra.example', password: 'Passw0rd!' };
 const SAVE_FAILED = "Sorry, we couldn't save this favourite. Please try again.";
 
@@ -93,6 +95,28 @@ test.describe('phone', () => {
     await expect
       .poll(async () => (await requests(request)).filter((r) => r.method === 'POST' && r.url === `/v4/property/${SHOWCASE}/event`).map((r) => r.body))
       .toEqual([{ eventType: 'READ_MORE' }]);
+  });
+
+  test('"Watch The Property Video" plays the listing\'s video full screen; a video tour opens as a web page', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await openPage(page, { propertyId: OWN_VIDEO, property: { id: OWN_VIDEO, type: 'property' } });
+    await page.getByTestId('watchVideoButton').click();
+    await expect.poll(() => visibleNames(page)).toContain('FullscreenVideo');
+    await page.getByTestId('videoBackButton').click();
+    await expect.poll(() => visibleNames(page)).not.toContain('FullscreenVideo');
+    await page.clock.fastForward(310);
+    // Back and again: the flag went back with the player, so the row plays once more.
+    await page.getByTestId('watchVideoButton').click();
+    await expect.poll(() => visibleNames(page)).toContain('FullscreenVideo');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => visibleNames(page)).not.toContain('FullscreenVideo');
+    await page.keyboard.press('Escape');
+    await page.clock.fastForward(310);
+
+    await openPage(page, { propertyId: VIDEO_TOUR, property: { id: VIDEO_TOUR, type: 'property' } });
+    await page.getByTestId('watchVideoButton').click();
+    await expect.poll(() => visibleNames(page)).toContain('WebModal');
   });
 
   test('a listing no longer listed shows "SORRY", and "Home" and the arrow both close the page', async ({ page }) => {
