@@ -18,6 +18,7 @@ import { priceTracker } from './priceTracker';
 import { mortgages } from './mortgages';
 import { propertyPage } from './propertyPage';
 import { media } from './media';
+import { schools } from './schools';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -38,4 +39,5 @@ export const routes: FastifyPluginAsync[] = [
   mortgages,
   propertyPage,
   media,
+  schools,
 ];

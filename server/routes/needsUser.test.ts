@@ -33,6 +33,8 @@ const PUBLIC = [
   'GET /v4/development/:id',
   'GET /v4/property/:id/similar',
   'GET /v4/property/:id/other-types',
+  'GET /v4/property/:id/schools',
+  'GET /v4/development/:id/schools',
 ];
 
 const apiRoutes = () => server.app.knownRoutes.filter((r) => r.url.startsWith('/v4/') && r.method !== 'HEAD');

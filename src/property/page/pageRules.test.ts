@@ -16,7 +16,8 @@ describe('getAdditionalLinks', () => {
     ['price-tracker data', { priceTrackerAvailable: true }, ['Area Price Tracker']],
     ['statistics without a history', { stats: { views: 3 } }, []],
     ['statistics with a history', { stats: { history: [] } }, ['Property Statistics']],
-    ['all of them, in their order', { stats: { history: [] }, priceTrackerAvailable: true, ofcomBroadband: {} }, ['Broadband Checker', 'Area Price Tracker', 'Property Statistics']],
+    ['a published home', { propertyType: { key: 'residential' }, published: true }, ['Schools Data']],
+    ['all of them, in their order', { stats: { history: [] }, priceTrackerAvailable: true, ofcomBroadband: {}, propertyType: { key: 'residential' }, published: true }, ['Broadband Checker', 'Schools Data', 'Area Price Tracker', 'Property Statistics']],
   ])('%s', (_case, fields, texts) => {
     expect(getAdditionalLinks(listing(fields as Partial<PageRecord>)).map((l) => l.text)).toEqual(texts);
   });

@@ -3,18 +3,18 @@
 import { websitePage } from '../../core/config';
 import { isTabletScreen } from '../../theme';
 import type { LinkItem } from '../../widgets';
-import type { PropertyDetail } from '../detail';
+import { shouldDisplaySchoolData, type PropertyDetail } from '../detail';
 
 export const REVENUE_IE_URL = 'https://www.revenue.ie/';
 export const GOV_UK_URL = 'https://www.gov.uk/stamp-duty-land-tax/residential-property-rates';
 
 export type PageRecord = PropertyDetail & Record<string, unknown>;
 
-// The rows of links to the listing's detail screens, each only when the record has its data. The
-// schools row joins when the school data test is built.
+// The rows of links to the listing's detail screens, each only when the record has its data.
 export function getAdditionalLinks(record: PageRecord): LinkItem[] {
   const links: LinkItem[] = [];
   if (record.ofcomBroadband) links.push({ text: 'Broadband Checker', type: 'internal', page: 'PropertyBroadbandScreen', passProps: { property: record } });
+  if (shouldDisplaySchoolData(record)) links.push({ text: 'Schools Data', type: 'internal', page: 'PropertySchoolsScreen', passProps: { property: record } });
   if (record.priceTrackerAvailable) links.push({ text: 'Area Price Tracker', type: 'internal', page: 'PropertyPriceTrackerScreen', passProps: { propertyId: record.id } });
   if (record.stats?.history) {
     links.push({ text: 'Property Statistics', type: 'internal', page: 'PropertyStatsScreen', passProps: { property: record } });

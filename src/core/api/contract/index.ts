@@ -10,3 +10,4 @@ export type * from './search';
 export type * from './social';
 export type * from './timeline';
 export type * from './mortgage';
+export type * from './schools';

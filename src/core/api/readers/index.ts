@@ -10,3 +10,4 @@ export * from './primitives';
 export * from './search';
 export * from './social';
 export * from './timeline';
+export * from './schools';

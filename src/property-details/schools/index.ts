@@ -1,0 +1,2 @@
+export * from './schoolData';
+export { default } from './schoolData';
