@@ -58,10 +58,29 @@ export function ownLeads(user: StandInUser): StoredLead[] {
     .sort((a, b) => (lastTime(a) < lastTime(b) ? 1 : lastTime(a) > lastTime(b) ? -1 : a.id - b.id));
 }
 
+/** An address the stand-in refuses with a field error, as the API does for one it cannot mail. */
+export const REFUSED_ENQUIRY_EMAIL = 'bounced@nowhere.example';
+export const REFUSED_EMAIL_MESSAGE = 'We could not deliver to this email address';
+
+/** The register-interest answers an enquiry may carry, keyed by their questions. */
+export const CUSTOM_DATA_KEYS = ['Property Type', 'Approximate Budget Range', 'Are you approved for a mortgage?', 'Do you have a property to sell?'];
+
+function customDataError(value: unknown): string | null {
+  if (value === undefined) return null;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return 'Invalid answers';
+  const entries = Object.entries(value);
+  if (entries.some(([key, answer]) => !CUSTOM_DATA_KEYS.includes(key) || typeof answer !== 'string')) return 'Invalid answers';
+  return null;
+}
+
 export function formErrors(body: Record<string, unknown>): Record<string, string> {
   const errors: Record<string, string> = {};
   if (!textOf(body.name)) errors.name = 'Please enter your name';
-  if (!EMAIL.test(textOf(body.email))) errors.email = 'Please enter a valid e-mail address';
+  const email = textOf(body.email);
+  if (!EMAIL.test(email)) errors.email = 'Please enter a valid e-mail address';
+  else if (email.toLowerCase() === REFUSED_ENQUIRY_EMAIL) errors.email = REFUSED_EMAIL_MESSAGE;
+  const custom = customDataError(body.customData);
+  if (custom) errors.customData = custom;
   const tel = textOf(body.tel);
   if (tel && !TELEPHONE.test(tel)) errors.tel = 'Please enter a valid telephone number';
   if (!textOf(body.comments)) errors.comments = 'Please enter your message';

@@ -60,7 +60,9 @@ export async function enquiries(app: FastifyInstance) {
       if (!listing) return refuse(reply, 404, 'No such listing');
       const body = bodyOf(request);
       const errors = formErrors(body);
-      const agents = listing.summary.contacts.all.length ? listing.summary.contacts.all : [listing.summary.account];
+      const { contacts } = listing.summary;
+      const listed = contacts.default && !contacts.all.some((a) => a.accountNumber === contacts.default?.accountNumber);
+      const agents = contacts.all.length ? [...contacts.all, ...(listed ? [contacts.default!] : [])] : [listing.summary.account];
       const contact = body.contact;
       const chosen = contact === 'all' ? agents : agents.filter((a) => String(a.accountNumber) === String(contact));
       if (!chosen.length) errors.contact = 'Please choose an agent';

@@ -2,7 +2,6 @@ import { placeholderModal, placeholderScreen } from '../shell/registry';
 
 // The property page's registered screens, fetched together the first time one of them is shown.
 export { PropertyScreen } from './page';
-export const PropertyEnquireScreen = placeholderScreen('PropertyEnquireScreen');
-export const EnquiryModal = placeholderModal('EnquiryModal');
+export { EnquiryModal, PropertyEnquireScreen } from './enquiry';
 export const GalleryModal = placeholderModal('GalleryModal');
 export { FullscreenVideo, ImageModal, PdfModal } from './media';

@@ -1,0 +1,1 @@
+export { callAgent, dialledNumber, RING_SHEET_TITLE, trackCall } from './callAgent';
