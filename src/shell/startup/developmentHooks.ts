@@ -1,4 +1,5 @@
 import { scriptSocialAnswer } from '../../platform/socialSdk';
+import { telephoneControl } from '../../platform/telephone';
 import { Navigation } from '../navigation/framework/Navigation';
 import { dismissModal, navigate, showModal } from '../navigation/navigate';
 import { getCurrentScreenId, TAB_HISTORY } from '../navigation/navigationMemory';
@@ -19,10 +20,13 @@ declare global {
   var developmentNavigation: DevelopmentNavigation | undefined;
   // Developer builds only: the next answer of a provider's scripted sign-in kit.
   var developmentSocialSignIn: typeof scriptSocialAnswer | undefined;
+  // Developer builds only: the numbers handed to the dialler, oldest first.
+  var developmentTelephone: { dialled(): string[] } | undefined;
 }
 
 export function installDevelopmentHooks(): void {
   globalThis.developmentSocialSignIn = scriptSocialAnswer;
+  globalThis.developmentTelephone = { dialled: () => [...telephoneControl.dialled()] };
   globalThis.developmentNavigation = {
     push: (name, passProps) => navigate(getCurrentScreenId(), { name, passProps } as ScreenComponent),
     showModal: (name, passProps) => showModal({ name, passProps } as ScreenComponent),

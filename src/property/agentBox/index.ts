@@ -1,0 +1,2 @@
+export { AgentBox } from './AgentBox';
+export { DeveloperAward, FINALIST_BORDER } from './DeveloperAward';
