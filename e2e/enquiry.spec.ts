@@ -9,11 +9,34 @@ import { REFUSED_EMAIL_MESSAGE, REFUSED_ENQUIRY_EMAIL } from '../server/model/en
 const JOINT = 10007;
 const DEVELOPMENT = 90001;
 
-type Hook = { developmentNavigation: { push: (name: string, passProps?: Record<string, unknown>) => boolean } };
+// Malone & Stranmillis (4102) alone sells the showcase home.
+const SHOWCASE = 10002;
+const USER = { email: 'aoife.verified@domirra.example', password: 'Passw0rd!' };
 
-async function openEnquire(page: Page, id: number, registerInterestForm = false, type: 'property' | 'development' = 'property') {
+type Hook = {
+  developmentNavigation: { push: (name: string, passProps?: Record<string, unknown>) => boolean };
+  developmentLogin(email: string, password: string): Promise<{ loggedIn: boolean }>;
+  developmentTelephone: { dialled(): string[] };
+};
+
+async function openPage(page: Page, id: number, type: 'property' | 'development' = 'property') {
+  const pushed = await page.evaluate(
+    (props) => (globalThis as unknown as Hook).developmentNavigation.push('PropertyScreen', props),
+    { propertyId: id, property: { id, type } },
+  );
+  expect(pushed).toBe(true);
+  await expect(page.getByTestId('propertyScreen').last()).toBeVisible();
+}
+
+async function openApp(page: Page) {
   await page.goto(BASE_URL());
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+const dialled = (page: Page) => page.evaluate(() => (globalThis as unknown as Hook).developmentTelephone.dialled());
+
+async function openEnquire(page: Page, id: number, registerInterestForm = false, type: 'property' | 'development' = 'property') {
+  await openApp(page);
   const property = listingDetail(listingById(id, type)!);
   const pushed = await page.evaluate(
     (props) => (globalThis as unknown as Hook).developmentNavigation.push('PropertyEnquireScreen', props),
@@ -23,7 +46,7 @@ async function openEnquire(page: Page, id: number, registerInterestForm = false,
   await expect(page.getByTestId('enquireButton')).toBeVisible();
 }
 
-async function enquiries(request: APIRequestContext, path: string) {
+async function posted(request: APIRequestContext, path: string) {
   const log = await request.get(`${API_ORIGIN()}/__control/requests`);
   const { requests } = (await log.json()) as { requests: { method: string; url: string; body: Record<string, unknown> }[] };
   return requests.filter((r) => r.method === 'POST' && r.url === `/v4${path}`).map((r) => r.body);
@@ -47,6 +70,63 @@ test.describe('phone', () => {
     test.skip(testInfo.project.name !== 'phone', 'phone viewport');
   });
 
+  test('"Enquire Now" opens the form with the ready-made message; an empty send names the missing details', async ({ page }) => {
+    await openApp(page);
+    await openPage(page, SHOWCASE);
+    const address = listingDetail(listingById(SHOWCASE)!).displayAddress;
+    await page.getByTestId('enquireNowButton').click();
+    await expect(page.getByText('Contact the Agent', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('bodyInput')).toHaveValue(`I am interested in ${address}. Please contact me about this property.`);
+    await page.getByTestId('enquireButton').click();
+    await expect(page.getByTestId('nameInputError')).toHaveText('Please enter your name');
+    await expect(page.getByTestId('emailInputError')).toHaveText('Please enter your email address');
+    await expect(page.getByTestId('phoneNumberInputError')).toHaveText('Please enter your phone number');
+  });
+
+  test('a sent enquiry thanks the agent, and the page then shows it was made', async ({ page, request }) => {
+    await openApp(page);
+    expect(await page.evaluate(({ email, password }) => (globalThis as unknown as Hook).developmentLogin(email, password), USER)).toEqual({ loggedIn: true });
+    await openPage(page, SHOWCASE);
+    await page.getByTestId('enquireNowButton').click();
+    await fillDetails(page);
+    await page.getByTestId('enquireButton').click();
+    await expect(page.getByTestId('thanksText')).toHaveText(/We've sent your enquiry to\s+Malone & Stranmillis Property/);
+    expect(await posted(request, `/property/${SHOWCASE}/enquiry`)).toMatchObject([{ contact: '4102', tel: '+447700 900101', email: 'aoife@example.com' }]);
+
+    // The page learns of the enquiry from its next fetch.
+    await page.goBack();
+    await expect(page.getByTestId('thanksText')).toHaveCount(0);
+    await openPage(page, SHOWCASE);
+    const reopened = page.getByTestId('propertyScreen').last();
+    await expect(reopened.getByText("You've already made an enquiry about this property.")).toBeVisible();
+    await expect(reopened.getByText('Send another message')).toBeVisible();
+    await expect(reopened.getByTestId('enquireNowButton')).toHaveCount(0);
+  });
+
+  test('calling one of two agents asks which, dials it and reveals that agent’s number; a cancel sends nothing', async ({ page, request }) => {
+    await openApp(page);
+    await openPage(page, JOINT);
+    await page.getByTestId('callAgentButton').click();
+    await expect(page.getByTestId('actionSheetTitle')).toHaveText('Select an agent to ring');
+    await page.getByTestId('actionSheet').getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('actionSheet')).toHaveCount(0);
+    expect(await dialled(page)).toEqual([]);
+
+    await page.getByTestId('callAgentButton').click();
+    await page.getByTestId('actionSheet').getByText('Malone & Stranmillis Property', { exact: true }).click();
+    await expect.poll(() => posted(request, `/property/${JOINT}/event`)).toEqual([{ eventType: 'PHONE_REVEAL', accountNumber: 4102 }]);
+    expect(await dialled(page)).toEqual(['02890382200']);
+    await expect(page.getByTestId('callAgentButton')).toBeVisible();
+  });
+
+  test('"Register Your Interest" on a development opens the register-interest form', async ({ page }) => {
+    await openApp(page);
+    await openPage(page, DEVELOPMENT, 'development');
+    await page.getByTestId('registerInterestButton').click();
+    await expect(page.getByTestId('property-type-enquiry')).toBeVisible();
+    await expect(page.getByTestId('enquireButton')).toHaveText('Register Your Interest');
+  });
+
   test('"Contact all" sends to every agent and thanks "Multiple agents"', async ({ page, request }) => {
     await openEnquire(page, ONE_PHONE_LISTING_ID);
     await expect(page.getByText('Contact the Agent')).toBeVisible();
@@ -55,7 +135,7 @@ test.describe('phone', () => {
     await fillDetails(page);
     await page.getByTestId('enquireButton').click();
     await expect(page.getByTestId('thanksText')).toHaveText(/We've sent your enquiry to\s+Multiple agents/);
-    expect(await enquiries(request, `/property/${ONE_PHONE_LISTING_ID}/enquiry`)).toMatchObject([{ contact: 'all', tel: '+447700 900101' }]);
+    expect(await posted(request, `/property/${ONE_PHONE_LISTING_ID}/enquiry`)).toMatchObject([{ contact: 'all', tel: '+447700 900101' }]);
   });
 
   test('an address the server refuses gets its message under the field; a failure says "Sorry"', async ({ page, request }) => {
@@ -88,7 +168,7 @@ test.describe('phone', () => {
     await choose(page, 'agents-enquiry', '4301');
     await page.getByTestId('enquireButton').click();
     await expect(page.getByTestId('thanksText')).toHaveText(/We've sent your enquiry to\s+Cairn Developments/);
-    expect(await enquiries(request, `/development/${DEVELOPMENT}/enquiry`)).toMatchObject([
+    expect(await posted(request, `/development/${DEVELOPMENT}/enquiry`)).toMatchObject([
       {
         contact: '4301',
         customData: {

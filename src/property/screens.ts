@@ -1,4 +1,4 @@
-import { placeholderModal, placeholderScreen } from '../shell/registry';
+import { placeholderModal } from '../shell/registry';
 
 // The property page's registered screens, fetched together the first time one of them is shown.
 export { PropertyScreen } from './page';

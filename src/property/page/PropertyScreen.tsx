@@ -27,6 +27,8 @@ import {
 import { BodyText, Bold, Heading, Hr, isTabletScreen, ItalicText, LinkText, SubHeading, useOrientation, useTheme } from '../../theme';
 import { Button, ErrorScreen, Expander, Grid, LinkList, LinkUrl, ModalFooter, SnackBar } from '../../widgets';
 import { detailPath, listingId, listingKind, mergeDetail, sliderPath, type PropertyDetail } from '../detail';
+import { AgentBox, DeveloperAward } from '../agentBox';
+import { callAgent } from '../calling';
 import { getContact } from '../enquiry';
 import { getPropertyVideos, PropertyGallery, PropertyMediaButtons } from '../gallery';
 import { InfoTable } from '../keyInfo';
@@ -50,6 +52,7 @@ import {
   openDescription,
   openEnquiryScreen,
   openPdf,
+  pageName,
   shareProperty,
 } from './pageHandlers';
 import { footnoteFlags, getAdditionalLinks, getGridColumns, GOV_UK_URL, promoteUrl, REVENUE_IE_URL, sitemapOf, type PageRecord } from './pageRules';
@@ -307,6 +310,7 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
               ) : null}
             </Grid>
           ) : null}
+          {loaded ? <DeveloperAward property={record} containerStyle={styles.award} /> : null}
           {loaded && leadIds.length > 0 ? (
             <View testID="enquiryNotice" style={[styles.notice, tablet ? styles.noticeTablet : styles.noticePhone]}>
               <Icon name="exclamation-circle" type="solid" size={18} color={theme.primary} style={styles.noticeIcon} />
@@ -318,6 +322,7 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
               </BodyText>
             </View>
           ) : null}
+          {loaded ? <AgentBox property={record} componentId={componentId} /> : null}
           {loaded ? <Hr /> : null}
           {loaded && record.registerInterest ? (
             <View style={tablet ? styles.halfWidth : null}>
@@ -503,7 +508,7 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
                 onPress={() => handleEnquireNow(record, componentId, false)}
               />
             ) : null}
-            {contact.phone ? <StickyButton text="Call The Agent" testID="callAgentButton" branding={branding} onPress={noCall} /> : null}
+            {contact.phone ? <StickyButton text="Call The Agent" testID="callAgentButton" branding={branding} onPress={() => void callAgent(record, pageName(record), 'Sticky Bar')} /> : null}
           </View>
         </ModalFooter>
       ) : null}
@@ -524,9 +529,6 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
     </View>
   );
 }
-
-// Ringing the agent arrives with the calling flow.
-const noCall = () => undefined;
 
 type Branding = PropertyDetail['enhancedBrandingColours'];
 
@@ -565,6 +567,7 @@ function FadeOut({ colour }: { colour: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  award: { marginTop: 30 },
   loading: { alignItems: 'center', paddingTop: 20 },
   column: { paddingVertical: 40, paddingHorizontal: 20 },
   viewing: { marginBottom: 15 },
