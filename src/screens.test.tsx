@@ -43,7 +43,7 @@ it.each([
   ['SavedSearchesScreen', 'SavedSearchesScreen'],
   ['ShowHomesScreen', 'Show Home Opening Times'],
   ['EditSearchModal', 'EditSearchModal'],
-  ['PropertyEnquireScreen', 'PropertyEnquireScreen'],
+  ['GalleryModal', 'GalleryModal'],
   ['FullscreenVideo', 'FullscreenVideo'],
   ['PropertySchoolsScreen', 'Schools Data'],
   ['StampDutyModal', 'StampDutyModal'],

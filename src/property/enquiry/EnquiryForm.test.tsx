@@ -180,6 +180,12 @@ describe('the plain enquiry', () => {
   });
 });
 
+it('opened without a listing, the enquire screen shows its error, not a form', () => {
+  renderWithProviders(<PropertyEnquireScreen componentId="enquire" theme="light" property={{}} />, { store });
+  expect(screen.getByTestId('errorMessage')).toBeTruthy();
+  expect(screen.queryByTestId('enquireButton')).toBeNull();
+});
+
 describe('registering an interest', () => {
   async function answerQuestions() {
     await choose('property-type-enquiry', 'Townhouse');

@@ -5,11 +5,14 @@ import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { ScreenProps } from '../../shell/registry';
 import { getAgentColours, getSellingAgent } from '../../search';
 import { BodyText, Bold, Heading, isPhoneScreen, useTheme } from '../../theme';
+import { ErrorScreen } from '../../widgets';
 import { AgentBar } from './AgentBar';
 import { EnquiryForm } from './EnquiryForm';
 import type { EnquiryListing } from './types';
 
 const COLUMN_WIDTH = 500;
+// Opened without a listing there is no one to write to.
+const NO_LISTING = { message: 'No such listing' };
 
 function Thanks({ organisation }: { organisation: string }) {
   const theme = useTheme();
@@ -35,6 +38,7 @@ export function PropertyEnquireScreen({ property, registerInterestForm }: Screen
   const listing = (property ?? {}) as EnquiryListing;
   const agent = getSellingAgent(listing);
 
+  if (listing.id === undefined) return <ErrorScreen error={NO_LISTING} testID="errorMessage" />;
   if (organisation !== null) return <Thanks organisation={organisation} />;
   return (
     <KeyboardAwareScroll extraScrollHeight={200} style={{ backgroundColor: theme.background }} contentContainerStyle={styles.scroll}>
