@@ -48,6 +48,7 @@ export const ICONS = [
   'location-arrow',
   'map-marker-alt',
   'minus',
+  'paper-plane',
   'pencil-alt',
   'plus',
   'search',

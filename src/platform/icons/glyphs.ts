@@ -37,6 +37,7 @@ export const GLYPH_MAP: Record<string, number> = {
   "location-arrow": 61732,
   "map-marker-alt": 62405,
   "minus": 61544,
+  "paper-plane": 61912,
   "pencil-alt": 62211,
   "plus": 61543,
   "search": 61442,
@@ -58,6 +59,7 @@ export const GLYPH_STYLES: Record<string, string[]> = {
     "file-pdf",
     "heart",
     "images",
+    "paper-plane",
     "user"
   ],
   "solid": [
@@ -93,6 +95,7 @@ export const GLYPH_STYLES: Record<string, string[]> = {
     "location-arrow",
     "map-marker-alt",
     "minus",
+    "paper-plane",
     "pencil-alt",
     "plus",
     "search",
