@@ -1,2 +1,4 @@
 export * from './schoolData';
 export { default } from './schoolData';
+export { SliderInput } from './SliderInput';
+export { Tooltip, tooltipPlace, type TouchPoint } from './Tooltip';
