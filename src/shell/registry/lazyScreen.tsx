@@ -2,7 +2,9 @@ import React, { Component, Suspense, lazy, useState, type ComponentType, type Re
 import { StyleSheet, View } from 'react-native';
 import { logError } from '../../core/logging';
 import { LoadingAnimation } from '../../platform/loadingAnimation';
-import { Button, ErrorScreen } from '../../widgets';
+// The two widgets alone: the kit's index would bring every form widget into the start-up script.
+import { Button } from '../../widgets/Button';
+import { ErrorScreen } from '../../widgets/ErrorScreen';
 import type { RegisteredComponent, StaticOptions } from '../navigation/framework/types';
 import { useTheme } from '../../theme/styledFactory';
 
