@@ -1,7 +1,7 @@
 /** @standIn */
 import React from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import deviceStorage from '../../core/storage/deviceStorage';
 import { REGISTER_INTEREST } from '../../core/storage/keys';
 import { AlertHost } from '../../platform/alert';
@@ -12,6 +12,7 @@ import type { AppStore } from '../../store';
 import { setPersonalDetails } from '../../store/user';
 import { registerAppScreens } from '../../test/registerAppScreens';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { lightTheme } from '../../theme';
 import { clearRequests, setFaults } from '../../test/standInControl';
 import { freshSession, requestsTo } from '../../test/testSession';
 import { listingById, listingDetail } from '../../../server/fixtures/listings';
@@ -177,6 +178,27 @@ describe('the plain enquiry', () => {
     expect(screen.getByText('Something went wrong with your request. Please try again later')).toBeTruthy();
     expect(screen.queryByTestId('thanksText')).toBeNull();
     expect(await sent(`/property/${JOINT}/enquiry`)).toHaveLength(1);
+  });
+});
+
+describe('the agent’s branding', () => {
+  const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('shows the band, the logo row with the award and the agent’s button colours', () => {
+    // Lagan Homes: branded, with a winner's award.
+    showScreen(10001);
+    expect(screen.getByTestId('agentBar')).toBeTruthy();
+    expect(screen.getByTestId('agentLogoRow')).toHaveTextContent('Marketed by Lagan Homes Estate Agents');
+    expect(screen.getByTestId('awardLogo')).toBeTruthy();
+    expect(drawn('enquireButton').backgroundColor).toBe('#E4572E');
+    expect(StyleSheet.flatten(screen.getByText('Enquire Now').props.style).color).toBe('#FFFFFF');
+  });
+
+  it('leaves out the band and colours of an agent without branding', () => {
+    showScreen(SINGLE_CONTACT_LISTING_ID);
+    expect(screen.queryByTestId('agentBar')).toBeNull();
+    expect(screen.queryByTestId('awardLogo')).toBeNull();
+    expect(drawn('enquireButton').backgroundColor).toBe(lightTheme.primary);
   });
 });
 
