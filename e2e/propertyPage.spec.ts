@@ -176,6 +176,8 @@ test.describe('phone', () => {
   test('a favourite whose log-in refetches the page keeps "Unfavourite…" while its request is slow', async ({ page, request }) => {
     await openApp(page);
     await openPage(page, { propertyId: ROI_HOME, property: { id: ROI_HOME, type: 'property' } });
+    // The first answer is in: the favourite row is drawn from it.
+    await expect(page.getByText('Favourite This Property')).toBeVisible();
     await fault(request, { method: 'PUT', path: `/v4/social-group/${ROI_HOME}`, delayMs: 1500, times: 1 });
     // What the browser saw, in order, from the log-in on.
     const seen: string[] = [];

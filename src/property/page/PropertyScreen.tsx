@@ -480,9 +480,6 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
             ) : null}
           </View>
         ) : null}
-        {loaded ? (
-          <FullscreenVideo componentId={componentId} property={record} playing={playing} onPause={() => setPlaying(false)} />
-        ) : null}
       </Animated.ScrollView>
 
       <AnimatedHeader
