@@ -34,8 +34,11 @@ it.each([
   expect(nav.resolveOptions(nav.findComponent(id)!)).toMatchObject(expected);
 });
 
-// What each screen area's module shows under each name once it has arrived; the Home screen is in
-// the main file and shows at once.
+// What each screen area's placeholder shows under its name once the areas' module has arrived; the
+// Home screen is in the main file and shows at once. A screen replacing its placeholder leaves this
+// table. The module is loaded once ahead, so each case times its own render, not the first load.
+beforeAll(() => import('./areaScreens'), 60_000);
+
 it.each([
   ['HomeScreen', 'Home'],
   ['SearchScreen', 'Search'],
@@ -44,7 +47,6 @@ it.each([
   ['ShowHomesScreen', 'Show Home Opening Times'],
   ['EditSearchModal', 'EditSearchModal'],
   ['GalleryModal', 'GalleryModal'],
-  ['FullscreenVideo', 'FullscreenVideo'],
   ['PropertySchoolsScreen', 'Schools Data'],
   ['StampDutyModal', 'StampDutyModal'],
   ['FavScreen', 'Favourites'],
