@@ -4,7 +4,7 @@ import { SearchModal as SearchModalScreen } from './searchModal';
 import { SearchPreviewModal as SearchPreviewModalScreen } from './travelTime';
 
 // The search area's registered screens, fetched together the first time one of them is shown.
-export const SearchScreen = placeholderScreen('Search');
+export { SearchScreen } from './results';
 export const AlertsScreen = placeholderScreen('Saved Searches');
 export const SearchModal = SearchModalScreen;
 export const FilterModal = RegisteredFilterModal;

@@ -75,3 +75,9 @@ export async function getStoredSlice<S>(config: PersistConfig<S>): Promise<S | u
   if (!config.getStoredState) return undefined;
   return (await config.getStoredState(config)) as unknown as S | undefined;
 }
+
+// As getStoredSlice, but a failure of the device storage reaches the caller, which can tell
+// "nothing stored" (undefined) from "could not be read" (a rejection).
+export async function readStoredSlice<S>(key: string, initialState: S): Promise<S | undefined> {
+  return restoreSlice(await deviceStorage.getItem(key), initialState);
+}

@@ -8,13 +8,16 @@ import favouritesReducer from './favourites';
 import mapReducer from './map';
 import mivosReducer from './mivos';
 import notesReducer from './notes';
-import { makePersistConfig } from './persistence';
+import { makePersistConfig, readStoredSlice } from './persistence';
 import propertiesReducer from './properties';
 import searchReducer, { initialState as searchInitialState } from './search';
 import userReducer, { initialState as userInitialState } from './user';
 
 export const searchPersistConfig = makePersistConfig(SEARCH, searchInitialState);
 export const userPersistConfig = makePersistConfig(USER, userInitialState);
+
+/** The search slice as stored on the device; rejects when the storage cannot be read. */
+export const readStoredSearch = () => readStoredSlice(SEARCH, searchInitialState);
 
 // Built afresh for every store: each persisted reducer keeps its own writer.
 function makeRootReducer() {

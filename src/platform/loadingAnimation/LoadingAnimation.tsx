@@ -18,8 +18,10 @@ export function LoadingAnimation({ size = 200, color = '#ee4900', testID, style 
 
   useEffect(() => {
     progress.setValue(0);
+    // Not an interaction: an endless one would hold back every task queued to run after
+    // interactions, such as a list's rendering of the rows scrolled into view.
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: LOOP_NATIVE_DRIVER }),
+      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: LOOP_NATIVE_DRIVER, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

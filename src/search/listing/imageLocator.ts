@@ -1,4 +1,4 @@
 import type { ImageLocator } from '../../core/api/contract';
 
-/** The picture size the map's listing preview asks for and reads back. */
+/** The picture size every search of the Search tab asks for: its cards, its map and the marker card's picture. */
 export const imageLocator: ImageLocator = '400x260:FILL_CROP';

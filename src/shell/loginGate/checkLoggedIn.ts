@@ -1,3 +1,4 @@
+import { clock } from '../../core/clock';
 import { store } from '../../store';
 import { Navigation } from '../navigation/framework/Navigation';
 import { showModal } from '../navigation/navigate';
@@ -6,7 +7,7 @@ let gateCount = 0;
 
 const isLoggedIn = () => store.getState().user.loggedIn === true;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise<void>((resolve) => clock.setTimeout(resolve, ms));
 
 // True at once when logged in; otherwise shows the log-in modal and answers with its outcome, the
 // delay after the modal reports. Answers false when the modal could not be shown (a dropped call

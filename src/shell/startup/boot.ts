@@ -1,5 +1,6 @@
 // Runs once when the app's script loads, before the launch event can come: the persisted slices
 // start restoring, every screen is registered, the navigation listeners go in, then the launch listener.
+import { keepAfterInteractionTasksRunning } from '../../platform/interactions';
 import { getPersistor } from '../../store';
 import { initDeeplinks } from '../deeplinks';
 import { Navigation } from '../navigation/framework/Navigation';
@@ -8,6 +9,7 @@ import { registerScreens, type ScreenTable } from '../registry/registerScreens';
 import { createLaunchListener } from './launch';
 
 export function boot(screens: ScreenTable): void {
+  keepAfterInteractionTasksRunning();
   getPersistor();
   registerScreens(screens);
   installNavigationListeners();
