@@ -41,7 +41,7 @@ beforeAll(() => import('./areaScreens'), 60_000);
 
 it.each([
   ['HomeScreen', 'Home'],
-  ['SearchScreen', 'Search'],
+  ['SaveSearchModal', 'SaveSearchModal'],
   ['AlertsScreen', 'Saved Searches'],
   ['SavedSearchesScreen', 'SavedSearchesScreen'],
   ['ShowHomesScreen', 'Show Home Opening Times'],

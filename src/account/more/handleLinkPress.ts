@@ -1,8 +1,8 @@
 import { logError } from '../../core/logging';
 import { linking } from '../../platform/linking';
 import type { AppDispatch } from '../../store';
+import { SEARCH_IMAGE_LOCATOR } from '../../store/enquiries';
 import { propertySearch } from '../../store/properties';
-import { imageLocator } from '../../search/listing';
 import { initialState as searchInitialState, setSearch } from '../../store/search';
 import { logoutUser } from '../../store/user';
 import { switchHomeTab } from '../../shell/navigation/bottomTabs';
@@ -33,7 +33,7 @@ function searchShortcut(link: LinkItem, dispatch: AppDispatch): void {
   const { category, saleType } = (link.passProps ?? {}) as { category?: string; saleType?: string };
   const filters = { ...searchInitialState.filters, ...(category ? { category } : {}), ...(saleType ? { saleType } : {}) };
   dispatch(setSearch({ text: '', filters }));
-  void dispatch(propertySearch(imageLocator));
+  void dispatch(propertySearch(SEARCH_IMAGE_LOCATOR));
   switchHomeTab(1);
 }
 

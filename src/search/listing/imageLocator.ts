@@ -1,4 +1,4 @@
-import type { ImageLocator } from '../../core/api/contract';
+import { SEARCH_IMAGE_LOCATOR } from '../../store/enquiries';
 
 /** The picture size every search of the Search tab asks for: its cards, its map and the marker card's picture. */
-export const imageLocator: ImageLocator = '400x260:FILL_CROP';
+export const imageLocator = SEARCH_IMAGE_LOCATOR;

@@ -5,8 +5,11 @@ import type { ImageLocator } from '../../core/api/contract';
 
 export type { ImageLocator };
 
-/** Listing cards: search results, the map, favourites and notes. */
+/** Listing cards of favourites and notes. */
 export const LIST_IMAGE_LOCATOR: ImageLocator = '340x255:FILL_CROP';
 
 /** The enquiry list, an enquiry thread and its requests. */
 export const ENQUIRY_IMAGE_LOCATOR: ImageLocator = '340x255:FILL_CROP';
+
+/** Every search of the Search tab, from wherever it starts: its cards, its map and the marker card's picture. */
+export const SEARCH_IMAGE_LOCATOR: ImageLocator = '400x260:FILL_CROP';
