@@ -33,15 +33,13 @@ test("the screen areas' code is fetched when one of their screens is first shown
   expect(scripts).toHaveLength(1);
   expect(scripts[0]).toMatch(/^index-[0-9a-f]+\.js$/);
 
-  await tab(page, 'Search').click();
-  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Search');
+  await tab(page, 'Saved Searches').click();
+  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Saved Searches');
   expect(scripts).toHaveLength(2);
   const searchChunk = scripts[1];
   expect(searchChunk).toMatch(SCREEN_CHUNK);
 
   // Other screens, of the same area or another, come from the chunk already in.
-  await tab(page, 'Saved Searches').click();
-  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Saved Searches');
   await tab(page, 'Favourites').click();
   await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Favourites');
   expect(scripts).toEqual([expect.stringMatching(/^index-/), searchChunk]);

@@ -6,6 +6,7 @@ import { test, expect, BASE_URL } from './support/fixtures';
 type DevelopmentNavigation = {
   push: (name: string, passProps?: Record<string, unknown>) => boolean;
   showModal: (name: string, passProps?: Record<string, unknown>) => boolean;
+  dismissModal: (componentId: string) => boolean;
   state: () => { visible: { id: string; name: string }[] };
 };
 
@@ -55,6 +56,14 @@ test('starts on Home with five labelled tabs and switches between them', async (
   await expect(page.getByRole('tab')).toContainText(TAB_LABELS);
   for (const label of ['Search', 'Favourites', 'Saved Searches', 'Menu', 'Home']) {
     await tab(page, label).click();
+    if (label === 'Search') {
+      // With no search run before, the tab's first show opens the search over it.
+      await expect.poll(() => inView(page)).toContain('SearchModal');
+      await page.evaluate(() => {
+        const navigation = (globalThis as unknown as Hook).developmentNavigation;
+        navigation.dismissModal(navigation.state().visible.find((c) => c.name === 'SearchModal')!.id);
+      });
+    }
     await expectTab(page, label);
   }
   // The version label of developer builds sits above the tabs, clear of their labels.
