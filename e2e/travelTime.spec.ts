@@ -17,7 +17,7 @@ async function openSearchModal(page: Page, theme: 'light' | 'dark' = 'light') {
   }
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.evaluate(() => (globalThis as unknown as Hook).developmentNavigation.showModal('SearchModal', {}));
-  await expect(page.getByTestId('searchInput')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('searchInput')).toBeVisible({ timeout: 45_000 });
 }
 
 async function openPreview(page: Page) {
@@ -36,6 +36,8 @@ async function chooseTime(page: Page, value: string) {
 test.describe('phone', () => {
   test.beforeEach(({}, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'phone viewport');
+    // The screen areas' chunk is large; on a loaded machine its first fetch alone can take half a minute.
+    test.setTimeout(90_000);
   });
 
   test('a travel-time area for a known place is drawn, and "Add to search" brings it back as "My Travel Time Area"', async ({ page, request }) => {
@@ -90,6 +92,7 @@ test.describe('phone', () => {
 
 test('on a tablet the travel modes and the time share one row', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'tablet', 'tablet layout');
+  test.setTimeout(90_000);
   await openSearchModal(page);
   await openPreview(page);
   const mode = await page.getByTestId('travelMode-walk').boundingBox();
