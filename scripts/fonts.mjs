@@ -43,7 +43,6 @@ export const ICONS = [
   'google',
   'heart',
   'home',
-  'image',
   'images',
   'info-circle',
   'link',

@@ -47,7 +47,6 @@ it.each([
   ['ShowHomesScreen', 'Show Home Opening Times'],
   ['EditSearchModal', 'EditSearchModal'],
   ['GalleryModal', 'GalleryModal'],
-  ['PropertySchoolsScreen', 'Schools Data'],
   ['StampDutyModal', 'StampDutyModal'],
   ['FavScreen', 'Favourites'],
   ['EnquiryScreen', 'Your Enquiry'],

@@ -1,7 +1,7 @@
 import { placeholderModal, placeholderScreen } from '../shell/registry';
 
 // The property detail screens, fetched together the first time one of them is shown.
-export const PropertySchoolsScreen = placeholderScreen('Schools Data');
+export { PropertySchoolsScreen } from './schools';
 export const SchoolModal = placeholderModal('SchoolModal');
 export const SchoolsTableModal = placeholderModal('SchoolsTableModal');
 export const PropertyMapScreen = placeholderScreen('PropertyMapScreen');

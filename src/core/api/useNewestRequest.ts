@@ -24,8 +24,12 @@ export type NewestRequest<T> = {
   data: T | undefined;
   // True while the newest request is on the wire; an older one ending does not clear it.
   loading: boolean;
+  // The newest failed request's failure; it stays until the caller is gone.
+  error: unknown;
   // Resolves once the request ended; a failure keeps the earlier data.
   request: (path: string) => Promise<void>;
+  // Drops the answer held, so the caller shows its loading state until the next one arrives.
+  clear: () => void;
 };
 
 export function useNewestRequest<T>(read: (body: unknown) => T | null): NewestRequest<T> {
@@ -36,6 +40,7 @@ export function useNewestRequest<T>(read: (body: unknown) => T | null): NewestRe
   guard.current ??= newestGuard();
   const [data, setData] = useState<T>();
   const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>();
 
   const request = useCallback(
     async (path: string) => {
@@ -46,13 +51,16 @@ export function useNewestRequest<T>(read: (body: unknown) => T | null): NewestRe
         const response = await apiRequest({ url: API_URL + path }, dispatch);
         const answer = answerOf(response, reader.current, 'The answer could not be read');
         if (held.isNewest(ticket)) setData(answer);
-      } catch {
+      } catch (failure) {
         // The pipeline has logged it; the earlier answer stays on show.
+        if (held.isNewest(ticket)) setError(failure);
       }
       if (held.isNewest(ticket)) setLoading(false);
     },
     [dispatch],
   );
 
-  return { data, loading, request };
+  const clear = useCallback(() => setData(undefined), []);
+
+  return { data, loading, error, request, clear };
 }

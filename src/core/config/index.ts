@@ -2,4 +2,4 @@ export { appConfig, MAP_TILE_URL, SUPPORT_EMAIL, type AppConfig, type AppEnv } f
 export { default } from './appConfig';
 export { WEBSITE_URL, websitePage } from './websiteUrl';
 export { googleServicesConfig, googleWebClientId, type GoogleServicesConfig } from './googleServicesConfig';
-export { ELECTORAL_AREA_LINK, NI_HOUSE_PRICE_LINK } from './outsideLinks';
+export { EDUCATION_AUTHORITY_LINK, ELECTORAL_AREA_LINK, NI_HOUSE_PRICE_LINK } from './outsideLinks';

@@ -1,2 +1,3 @@
 export { TabbedPager, type PagerPage } from './TabbedPager';
 export { PagedStrip, type PagedStripHandle } from './PagedStrip';
+export { ColumnPager, type ColumnPagerHandle } from './ColumnPager';

@@ -2,3 +2,5 @@ export * from './schoolData';
 export { default } from './schoolData';
 export { SliderInput } from './SliderInput';
 export { Tooltip, tooltipPlace, type TouchPoint } from './Tooltip';
+export { PropertySchoolsScreen } from './PropertySchoolsScreen';
+export { SchoolsTable } from './SchoolsTable';

@@ -1,8 +1,10 @@
+import type { School } from '../../core/api/contract';
 import type { ThemeMode } from '../../theme/palettes';
 
 // Records whose own modules come with later screens; their fields are read by those screens.
 export type ListingRecord = { id?: number; type?: string; name?: string; [field: string]: unknown };
-export type SchoolRecord = Record<string, unknown>;
+// Read again by the modals: a school handed over by a test hook or a link may lack fields.
+export type SchoolRecord = Partial<School>;
 export type ValuationMode = 'agent' | 'instant';
 
 type TabRootProps = { theme?: ThemeMode };
