@@ -26,7 +26,7 @@ async function openSearchModal(page: Page, request: APIRequestContext) {
     nav.showModal('SearchModal', { sourceComponentId: nav.state().currentScreenId });
   });
   // The search area's code arrives first, which can take a while on a busy machine.
-  await expect(page.getByTestId('searchInput')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('searchInput')).toBeVisible({ timeout: 45_000 });
   // The reading of the opening text goes out after the pause; later counts start after it.
   await expect.poll(async () => (await received(request, '/search-form/nlp')).length).toBe(1);
   await clearLog(request);
@@ -41,6 +41,8 @@ async function chooseOption(page: Page, select: string, value: string) {
 
 test.beforeEach(({}, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'phone viewport');
+  // The screen areas' chunk is large; on a loaded machine its first fetch alone can take half a minute.
+  test.setTimeout(90_000);
 });
 
 test('typing asks for one reading after the pause and shows its sections; a place fills the field and shows the filters', async ({ page, request }) => {

@@ -43,6 +43,7 @@ export const ICONS = [
   'google',
   'heart',
   'home',
+  'image',
   'images',
   'info-circle',
   'link',

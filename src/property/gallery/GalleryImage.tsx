@@ -26,17 +26,29 @@ export function GalleryImage({ item, onPress, containerStyle, onLayout, testID, 
   }
   const marked = item.type === 'webview' || item.type === 'video';
   const iconBox = iconSize === 'small' ? { width: 50, height: 50 } : {};
+  const picture = (
+    <>
+      <RemoteImage uri={item.image} style={styles.fill} />
+      {marked && (
+        <View style={styles.veil} pointerEvents="none">
+          <TourIcon tourType={item.type === 'video' ? undefined : item.tourType} testID="tourIcon" {...iconBox} />
+          {!!item.text && <BodyText style={styles.text}>{item.text}</BodyText>}
+        </View>
+      )}
+    </>
+  );
   return (
     <View style={containerStyle} onLayout={onLayout}>
-      <TouchableOpacity activeOpacity={1} style={styles.fill} testID={testID} onPress={onPress ? () => onPress(item) : undefined} disabled={!onPress}>
-        <RemoteImage uri={item.image} style={styles.fill} />
-        {marked && (
-          <View style={styles.veil} pointerEvents="none">
-            <TourIcon tourType={item.type === 'video' ? undefined : item.tourType} testID="tourIcon" {...iconBox} />
-            {!!item.text && <BodyText style={styles.text}>{item.text}</BodyText>}
-          </View>
-        )}
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity activeOpacity={1} style={styles.fill} testID={testID} onPress={() => onPress(item)}>
+          {picture}
+        </TouchableOpacity>
+      ) : (
+        // Without a press of its own, a tap reaches whatever holds the tile.
+        <View style={styles.fill} testID={testID} pointerEvents="none">
+          {picture}
+        </View>
+      )}
     </View>
   );
 }

@@ -13,4 +13,4 @@ export {
   type PropertyTour,
   type PropertyVideo,
 } from './mediaRules';
-export { NO_IMAGE_ITEM, type StripItem } from './stripItems';
+export { loopList, NO_IMAGE_ITEM, settleLoop, stripItems, type StripItem } from './stripItems';

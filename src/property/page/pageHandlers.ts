@@ -2,7 +2,6 @@
 import type { Animated } from 'react-native';
 import { logEvent } from '../../core/analytics/analytics';
 import { share } from '../../platform/share';
-import { secureWebAddress } from '../../platform/webView';
 import { Navigation } from '../../shell/navigation/framework';
 import { navigate, showModal } from '../../shell/navigation/navigate';
 import type { ScreenComponent } from '../../shell/navigation/ScreenComponent';
@@ -14,6 +13,7 @@ import { getTheme } from '../../theme';
 import type { LinkItem } from '../../widgets';
 import type { KeyInfoRow } from '../detail';
 import { getPropertyVideos } from '../gallery';
+import { openTour } from '../media';
 import { SCROLL_THESHOLD } from '../header';
 import type { PageRecord } from './pageRules';
 
@@ -93,11 +93,7 @@ export function handleStatusBarAnimation(scrollY: Animated.Value, componentId: s
   return () => scrollY.removeListener(id);
 }
 
-// Tours open only over https: "http://" is upgraded, any other scheme opens nothing.
-export function handleTourClick(uri: string): void {
-  const secure = secureWebAddress(uri);
-  if (secure) showModal({ name: 'WebModal', passProps: { uri: secure } });
-}
+export const handleTourClick = (uri: string) => openTour(uri);
 
 // The listing's own video plays in the page's player; a video that is a tour opens as a tour.
 export function handleVideoClick(record: PageRecord, setPlaying: (playing: boolean) => void): void {
