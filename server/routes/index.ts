@@ -19,6 +19,7 @@ import { mortgages } from './mortgages';
 import { propertyPage } from './propertyPage';
 import { media } from './media';
 import { schools } from './schools';
+import { valuation } from './valuation';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -40,4 +41,5 @@ export const routes: FastifyPluginAsync[] = [
   propertyPage,
   media,
   schools,
+  valuation,
 ];

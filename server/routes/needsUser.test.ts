@@ -16,6 +16,7 @@ const PUBLIC = [
   'POST /v4/website-user/_ops/verify-email',
   'GET /v4/mivos/accept-invite',
   'GET /v4/search-results',
+  'GET /v4/valuation/instant/find-address',
   'GET /v4/search-form/nlp',
   'GET /v4/property-styles',
   'GET /v4/search-map/properties',

@@ -4,7 +4,8 @@ import type { SelectOption } from '../../widgets';
 /** "agent": estate agents value the home in person; any other value counts as instant. */
 export type ValuationMode = 'instant' | 'agent';
 
-/** One valuation form's answers; every field is text and "" means not answered. */
+/** One valuation form's answers; every field is text and "" means not answered. `mode` is a
+ * `ValuationMode`, fixed for the life of the form. */
 export type ValuationFormValues = {
   loqateId: string;
   subBuilding: string;
@@ -13,21 +14,24 @@ export type ValuationFormValues = {
   street: string;
   town: string;
   postcode: string;
-  mode: ValuationMode | string;
+  mode: string;
   propertyType: string;
   propertyStyle: string;
   bedrooms: string;
   relationship: string;
   valuationReason: string;
   timeframe: string;
-  // Only the request from a listing fills these.
-  accountNumber?: string;
-  name?: string;
-  email?: string;
-  phonePrefix?: string;
-  phoneNumber?: string;
-  contactPreference?: string;
-  contactTimePreference?: string;
+};
+
+/** The answers of the valuation request from a listing: the form's, and who is asking. */
+export type ValuationRequestValues = ValuationFormValues & {
+  accountNumber: string;
+  name: string;
+  email: string;
+  phonePrefix: string;
+  phoneNumber: string;
+  contactPreference: string;
+  contactTimePreference: string;
 };
 
 const rows = (...pairs: [label: string, value: string][]): readonly SelectOption[] =>

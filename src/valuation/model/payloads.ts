@@ -1,5 +1,5 @@
 // The bodies of the valuation requests, built from a filled form.
-import type { ValuationFormValues } from './options';
+import type { ValuationFormValues, ValuationRequestValues } from './options';
 
 export type ValuationPayload = {
   loqateId?: string;
@@ -51,14 +51,14 @@ export function getValuationPayload(values: ValuationFormValues): ValuationPaylo
   };
 }
 
-export function getCreateAndSendPayload(values: ValuationFormValues): CreateAndSendPayload {
+export function getCreateAndSendPayload(values: ValuationRequestValues): CreateAndSendPayload {
   return {
-    name: values.name ?? '',
-    email: values.email ?? '',
-    telephone: `${values.phonePrefix ?? ''}${values.phoneNumber ?? ''}`,
-    contactPreference: values.contactPreference ?? '',
-    contactTimePreference: values.contactTimePreference ?? '',
-    accounts: [values.accountNumber ?? ''],
+    name: values.name,
+    email: values.email,
+    telephone: `${values.phonePrefix}${values.phoneNumber}`,
+    contactPreference: values.contactPreference,
+    contactTimePreference: values.contactTimePreference,
+    accounts: [values.accountNumber],
     ...getValuationPayload(values),
   };
 }

@@ -56,7 +56,13 @@ export const VALUATION_MESSAGES = {
 const M = VALUATION_MESSAGES;
 const typed = (a: Answers) => isEmpty(a.loqateId);
 
+// Answers no rule names are listed too, so that each set describes its whole form.
+const free = () => string().default('');
+
 const ADDRESS_AND_PROPERTY = {
+  loqateId: free(),
+  subBuilding: free(),
+  mode: free(),
   buildingNumber: field(required(M.building, (a) => typed(a) && isEmpty(a.buildingName))),
   buildingName: field(required(M.building, (a) => typed(a) && isEmpty(a.buildingNumber))),
   street: field(required(M.street, typed)),
@@ -84,6 +90,9 @@ const CONTACT = {
   ...EMAIL,
   phoneNumber: field(matching(validPhoneCharacters, M.invalidPhoneNumber), required(M.phoneNumber)),
   contactPreference: field(required(M.contactPreference)),
+  phonePrefix: free(),
+  contactTimePreference: free(),
+  accountNumber: free(),
 };
 
 export const valuationFormSchema = object(ADDRESS_AND_PROPERTY);

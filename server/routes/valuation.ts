@@ -1,0 +1,20 @@
+// The valuation forms' address lookup.
+import type { FastifyInstance } from 'fastify';
+import { findAddresses, MAX_ADDRESS_LIMIT, openAddressGroup } from '../model/valuation';
+import { refuse } from './requestValues';
+
+type Query = { Text?: unknown; Container?: unknown; Limit?: unknown };
+
+export async function valuation(app: FastifyInstance) {
+  app.get<{ Querystring: Query }>('/v4/valuation/instant/find-address', async (request, reply) => {
+    const { Text, Container, Limit } = request.query;
+    const limit = typeof Limit === 'string' && /^\d{1,2}$/.test(Limit) ? Number(Limit) : NaN;
+    if (!(limit >= 1 && limit <= MAX_ADDRESS_LIMIT)) return refuse(reply, 400, `Limit must be a whole number from 1 to ${MAX_ADDRESS_LIMIT}`);
+    if (typeof Container === 'string' && Container !== '') {
+      const items = openAddressGroup(Container, limit);
+      return items ? { Items: items } : refuse(reply, 404, 'No such address group');
+    }
+    if (typeof Text !== 'string' || Text === '') return refuse(reply, 400, 'Text or Container is required');
+    return { Items: findAddresses(Text, limit) };
+  });
+}

@@ -1,0 +1,3 @@
+export type { AddressLookup, AddressLookupItem, AddressOption } from './types';
+export { getFullAddress } from './addressRequests';
+export { useLoqate, useLoqateWithFormik } from './useLoqate';
