@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, BASE_URL, API_ORIGIN } from './support/fixtures';
+import { seedStoredSearch } from './support/storedSearch';
 
 type Logged = { method: string; url: string };
 
@@ -12,12 +13,7 @@ const setFaults = (request: APIRequestContext, rules: unknown[]) => request.post
 
 // A search the last run completed: the app opens on the Search tab and runs it again.
 async function launchWithStoredSearch(page: Page, text: string) {
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('search', JSON.stringify(stored));
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, { text, useOnLaunch: true, view: 'list' });
+  await seedStoredSearch(page, text);
   await page.goto(BASE_URL());
   await expect(page.getByRole('tab', { name: 'Search', exact: true })).toHaveAttribute('aria-selected', 'true');
 }

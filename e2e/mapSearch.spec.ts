@@ -1,0 +1,79 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, BASE_URL, API_ORIGIN } from './support/fixtures';
+import { seedStoredSearch } from './support/storedSearch';
+
+type Logged = { method: string; url: string; body?: unknown };
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<{ url: URL; body?: unknown }[]> {
+  const { requests } = (await (await request.get(`${API_ORIGIN()}/__control/requests`)).json()) as { requests: Logged[] };
+  return requests.filter((r) => r.url.split('?')[0] === path).map((r) => ({ url: new URL(r.url, API_ORIGIN()), body: r.body }));
+}
+
+async function openMap(page: Page, text: string) {
+  await seedStoredSearch(page, text);
+  await page.goto(BASE_URL());
+  await expect(page.getByTestId('searchTitle')).toBeVisible();
+  await page.getByTestId('mapButton').click();
+  await expect(page.getByTestId('mapMarkerIcon').first()).toBeVisible();
+}
+
+const MARKERS = '/v4/search-map/properties';
+
+test('the map shows the search\'s markers, and a move asks for the markers in view', async ({ page, request }) => {
+  await openMap(page, 'Belfast');
+  await expect(page.getByTestId('mapMarker')).toHaveCount(4);
+  const [first] = await requestsTo(request, MARKERS);
+  expect(first.url.searchParams.get('north')).toBeNull();
+  const map = (await page.getByTestId('mapView').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 60, map.y + map.height / 2 + 40, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(async () => (await requestsTo(request, MARKERS)).some((r) => r.url.searchParams.get('north') !== null)).toBe(true);
+  const moved = (await requestsTo(request, MARKERS)).find((r) => r.url.searchParams.get('north') !== null)!;
+  for (const edge of ['east', 'south', 'west', 'zoom']) expect(moved.url.searchParams.get(edge)).not.toBeNull();
+});
+
+test("a single marker opens its card with the listing's address, and the cross closes it", async ({ page }) => {
+  await openMap(page, 'Belfast');
+  await page.getByTestId('mapMarkerIcon').first().click();
+  await expect(page.getByTestId('mapProperty')).toBeVisible();
+  await expect(page.getByTestId('mapPropertySliderText')).toHaveCount(0);
+  await expect(page.getByTestId('mapPropertyAddressText')).not.toBeEmpty();
+  await page.getByTestId('mapPropertyClose').click();
+  await expect(page.getByTestId('mapProperty')).toHaveCount(0);
+});
+
+test('a stroke drawn with the mouse sends the area, reads "My Drawn Area" and shows it; Clear empties the text', async ({ page, request }) => {
+  await openMap(page, 'Belfast');
+  await page.getByTestId('drawingButton').click();
+  const map = (await page.getByTestId('mapView').boundingBox())!;
+  const cx = map.x + map.width / 2;
+  const cy = map.y + map.height / 2;
+  await page.mouse.move(cx - 80, cy - 80);
+  await page.mouse.down();
+  for (const [x, y] of [[80, -80], [80, 80], [-80, 80], [-80, -70]]) await page.mouse.move(cx + x, cy + y, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByTestId('searchPlaceholderText')).toHaveText('My Drawn Area');
+  await expect(page.getByTestId('polygon')).toBeVisible();
+  const [drawn] = await requestsTo(request, '/v4/search-map/polygons');
+  expect(drawn.body).toMatchObject({ subtract: false });
+  await expect(page.getByTestId('drawingButton')).toHaveAttribute('aria-pressed', 'false');
+
+  // Back to the list: it searches again within the area.
+  await page.getByTestId('mapButton').click();
+  await expect(page.getByTestId('searchTitle')).toHaveText(/drawn area/);
+  await page.getByTestId('mapButton').click();
+  await page.getByTestId('clearButton').click();
+  await expect(page.getByTestId('searchPlaceholderText')).toHaveText('Search Area, Address, Agent');
+  await expect(page.getByTestId('polygon')).toHaveCount(0);
+});
+
+test('the map type switches between map and satellite', async ({ page }) => {
+  await openMap(page, 'Belfast');
+  await expect(page.getByTestId('mapViewButton')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('satelliteOptionButton').click();
+  await expect(page.getByTestId('satelliteOptionButton')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('mapViewButton').click();
+  await expect(page.getByTestId('mapViewButton')).toHaveAttribute('aria-pressed', 'true');
+});
