@@ -62,7 +62,10 @@ test('a stroke drawn with the mouse sends the area, reads "My Drawn Area" and sh
 
   // Back to the list: it searches again within the area.
   await page.getByTestId('mapButton').click();
-  await expect(page.getByTestId('searchTitle')).toHaveText(/drawn area/);
+  await expect
+    .poll(async () => (await requestsTo(request, '/v4/search-results')).at(-1)?.url.searchParams.get('polyId'))
+    .toMatch(/^\d+$/);
+  await expect(page.getByTestId('searchPlaceholderText')).toHaveText('My Drawn Area');
   await page.getByTestId('mapButton').click();
   await page.getByTestId('clearButton').click();
   await expect(page.getByTestId('searchPlaceholderText')).toHaveText('Search Area, Address, Agent');
