@@ -17,6 +17,7 @@ const PUBLIC = [
   'GET /v4/mivos/accept-invite',
   'GET /v4/search-results',
   'GET /v4/valuation/instant/find-address',
+  'POST /v4/valuation/create-and-send',
   'GET /v4/search-form/nlp',
   'GET /v4/property-styles',
   'GET /v4/search-map/properties',

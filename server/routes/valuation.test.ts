@@ -32,3 +32,34 @@ describe('GET /valuation/instant/find-address', () => {
     expect((await find(query)).status).toBe(status);
   });
 });
+
+describe('POST /valuation/create-and-send', () => {
+  const CONTACT = {
+    name: 'Ann Reader',
+    email: 'ann@example.com',
+    telephone: '+447700900101',
+    contactPreference: 'NO_PREFERENCE',
+    contactTimePreference: 'NO_PREFERENCE',
+    accounts: ['4101'],
+  };
+  const PROPERTY = { numBedrooms: 3, propertyStyle: 'DETACHED_HOUSE', propertyRelationship: 'HOMEOWNER', valuationReason: 'SELL', timeframe: 'UNSURE', skipAvm: true };
+  const TYPED = { subBuilding: '', buildingName: '', buildingNumber: '12', street: 'Main Street', town: 'Belfast', postcode: 'BT9 5AA' };
+
+  const send = async (body: object) => {
+    const res = await signedCall(server, 'POST', '/v4/valuation/create-and-send', { data: body });
+    return { status: res.status, errors: Object.keys((res.data as { errors?: object }).errors ?? {}) };
+  };
+
+  it.each<[string, object, number, string[]]>([
+    ['a picked address', { ...CONTACT, loqateId: 'GB|RM|A|1001', ...PROPERTY }, 200, []],
+    ['an address opened from a group', { ...CONTACT, loqateId: 'GB|RM|A|1201', ...PROPERTY }, 200, []],
+    ['a typed address with empty parts', { ...CONTACT, ...TYPED, ...PROPERTY }, 200, []],
+    ['an unknown address id', { ...CONTACT, loqateId: 'GB|RM|ENG|MAIN-STREET-BANGOR', ...PROPERTY }, 400, ['loqateId']],
+    ['a typed address without postcode', { ...CONTACT, ...TYPED, postcode: '', ...PROPERTY }, 400, ['postcode']],
+    ['an unknown agent', { ...CONTACT, accounts: ['99'], loqateId: 'GB|RM|A|1001', ...PROPERTY }, 400, ['accounts']],
+    ['bedrooms as text and an estimate wanted', { ...CONTACT, loqateId: 'GB|RM|A|1001', ...PROPERTY, numBedrooms: '3', skipAvm: false }, 400, ['numBedrooms', 'skipAvm']],
+    ['no contact details', { accounts: [4101], loqateId: 'GB|RM|A|1001', ...PROPERTY }, 400, ['name', 'email', 'telephone', 'contactPreference', 'contactTimePreference']],
+  ])('%s', async (_case, body, status, errors) => {
+    expect(await send(body)).toEqual({ status, errors });
+  });
+});

@@ -1,7 +1,8 @@
-// The valuation forms' address lookup.
+// The valuation forms' address lookup, and the request from a listing to its agent.
 import type { FastifyInstance } from 'fastify';
-import { findAddresses, MAX_ADDRESS_LIMIT, openAddressGroup } from '../model/valuation';
-import { refuse } from './requestValues';
+import { agentById } from '../fixtures/agents';
+import { findAddresses, MAX_ADDRESS_LIMIT, openAddressGroup, valuationRequestErrors } from '../model/valuation';
+import { bodyOf, refuse } from './requestValues';
 
 type Query = { Text?: unknown; Container?: unknown; Limit?: unknown };
 
@@ -16,5 +17,11 @@ export async function valuation(app: FastifyInstance) {
     }
     if (typeof Text !== 'string' || Text === '') return refuse(reply, 400, 'Text or Container is required');
     return { Items: findAddresses(Text, limit) };
+  });
+
+  app.post('/v4/valuation/create-and-send', async (request, reply) => {
+    const errors = valuationRequestErrors(bodyOf(request), (account) => agentById(account) !== undefined);
+    if (Object.keys(errors).length > 0) return refuse(reply, 400, 'The valuation request is incomplete', errors);
+    return { success: true };
   });
 }
