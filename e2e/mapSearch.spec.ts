@@ -80,3 +80,23 @@ test('the map type switches between map and satellite', async ({ page }) => {
   await page.getByTestId('mapViewButton').click();
   await expect(page.getByTestId('mapViewButton')).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('a travel-time area joins the search from the map: its markers at zoom 8, the list searched only on return', async ({ page, request }) => {
+  await openMap(page, 'Belfast');
+  await page.getByTestId('travelButton').click();
+  await expect(page.getByTestId('drawingButton')).toHaveCount(0);
+  await page.getByTestId('travelSearchInput').fill('Belfast');
+  await page.getByTestId('travelTimeSelect').click();
+  await page.getByTestId('selectOption-20').click();
+  await page.getByTestId('selectModal').getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('travelTimeArea')).toBeAttached();
+  const listSearches = (await requestsTo(request, '/v4/search-results')).length;
+  await page.getByTestId('travelTimeSubmit').click();
+  await expect(page.getByTestId('searchPlaceholderText')).toHaveText('My Travel Time Area');
+  await expect.poll(async () => (await requestsTo(request, MARKERS)).at(-1)?.url.searchParams.get('zoom')).toBe('8');
+  const last = (await requestsTo(request, MARKERS)).at(-1)!;
+  expect(last.url.searchParams.get('north')).toBeNull();
+  expect((await requestsTo(request, '/v4/search-results')).length).toBe(listSearches);
+  await page.getByTestId('mapButton').click();
+  await expect.poll(async () => (await requestsTo(request, '/v4/search-results')).at(-1)?.url.searchParams.get('polyId')).toMatch(/^\d+$/);
+});

@@ -1,15 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MapMarker } from '../../core/api/contract';
+import { MAP_TILE_URL } from '../../core/config';
 import { DrawingCanvas, Geojson, MapView, Marker, type DrawingCanvasHandle, type MapType, type MapViewHandle, type PolygonCollection } from '../../platform/map';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectMap } from '../../store/map';
+import { toApiError, useAppDispatch, useAppSelector } from '../../store';
+import { getMarkers, newIsoChrone, selectMap, wrapApiPolygon, type Polygons, type TravelMode } from '../../store/map';
 import type { PropertiesState } from '../../store/properties';
-import type { SearchState } from '../../store/search';
+import { MY_TRAVEL_TIME_AREA, setSearch, type PolygonId, type SearchState } from '../../store/search';
 import { useTheme } from '../../theme';
 import { SnackBar } from '../../widgets';
 import { openSaveSearchModal } from '../searchActions';
-import { IRELAND_REGION, mapStyle } from '../travelTime';
+import { imageLocator } from '../listing';
+import { getTravelRegion, INVALID_LOCATION, IRELAND_REGION, mapStyle, SERVER_ERROR, TravelTimeSearch } from '../travelTime';
 import { CreateAlertButton } from './CreateAlertButton';
 import { MapControls } from './MapControls';
 import { MapOptions } from './MapOptions';
@@ -29,9 +31,20 @@ export type MapScreenProps = {
 };
 
 const AREA_FILL = 'rgba(238, 73, 0, 0.2)';
+const TRAVEL_FILL = 'rgba(238, 73, 0, 0.4)';
+const TRAVEL_ZOOM = 8;
 
 // The map face of the Search tab: the search's markers, drawn areas and the tools to change them.
-export function MapScreen({ activeMarker, setActiveMarker, properties, search, isDrawingActive, setDrawingActive }: MapScreenProps) {
+export function MapScreen({
+  activeMarker,
+  setActiveMarker,
+  properties,
+  search,
+  isDrawingActive,
+  setDrawingActive,
+  isTravelTimeActive,
+  setTravelTimeActive,
+}: MapScreenProps) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const map = useAppSelector(selectMap);
@@ -41,6 +54,47 @@ export function MapScreen({ activeMarker, setActiveMarker, properties, search, i
   const [mapType, setMapType] = useState<MapType>('standard');
   const [text, setText] = useState('');
   const [initialRegion] = useState(() => getRegion(properties) ?? IRELAND_REGION);
+  const [travelLoading, setTravelLoading] = useState(false);
+  const [travelError, setTravelError] = useState('');
+  const [travelArea, setTravelArea] = useState<Polygons | null>(null);
+  const travelIds = useRef<PolygonId[]>([]);
+  // The panel keeps the parameters the markers had when it was first shown.
+  const travelParams = useRef(map.params);
+
+  useEffect(() => {
+    if (isTravelTimeActive) {
+      travelParams.current = map.params;
+      return;
+    }
+    travelIds.current = [];
+    setTravelArea(null);
+    // Only the panel's opening and closing matter here, not each new marker answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isTravelTimeActive]);
+
+  const handleTravelUpdate = async (location: string, time: string, mode: TravelMode) => {
+    setTravelLoading(true);
+    setTravelError('');
+    try {
+      const answer = await dispatch(newIsoChrone(location, time, mode, travelParams.current));
+      travelIds.current = [...answer.polygonIds];
+      setTravelArea(wrapApiPolygon(answer.coordinates));
+      const region = getTravelRegion(answer.coordinates);
+      if (region) mapRef.current?.animateToRegion(region);
+    } catch (failure) {
+      setTravelError(toApiError(failure).status === 400 ? INVALID_LOCATION : SERVER_ERROR);
+    } finally {
+      setTravelLoading(false);
+    }
+  };
+
+  // The area joins the search; the list searches when the user goes back to it.
+  const handleTravelSubmit = () => {
+    const polyIds = [...travelIds.current];
+    setTravelTimeActive(false);
+    dispatch(setSearch({ text: MY_TRAVEL_TIME_AREA, filters: { ...search.filters, polyIds } }));
+    if (mapRef.current) void dispatch(getMarkers(imageLocator, undefined, TRAVEL_ZOOM));
+  };
 
   const handleUpdate = useCallback(() => {
     setActiveMarker(null);
@@ -77,11 +131,15 @@ export function MapScreen({ activeMarker, setActiveMarker, properties, search, i
         initialRegion={initialRegion}
         mapType={mapType}
         customMapStyle={mapStyle()}
+        tileUrlTemplate={MAP_TILE_URL || undefined}
         toolbarEnabled={false}
         onRegionChangeComplete={() => void updateMarkers(mapRef.current, dispatch, 'regionChange')}
         style={styles.fill}
       >
         {polygons ? <Geojson testID="polygon" geojson={polygons} strokeColor={theme.primary} strokeWidth={4} fillColor={AREA_FILL} /> : null}
+        {travelArea ? (
+          <Geojson testID="travelTimeArea" geojson={travelArea as unknown as PolygonCollection} fillColor={TRAVEL_FILL} strokeColor={TRAVEL_FILL} strokeWidth={0} />
+        ) : null}
         {(map.markers ?? []).map((marker) => (
           <Marker
             key={`${marker.label}${marker.lat}${marker.lng}`}
@@ -106,15 +164,29 @@ export function MapScreen({ activeMarker, setActiveMarker, properties, search, i
       <View style={styles.top} pointerEvents="box-none">
         <MapOptions mapType={mapType} onSatellitePress={() => setMapType(mapType === 'satellite' ? 'standard' : 'satellite')} />
       </View>
-      <View style={styles.controls} pointerEvents="box-none">
-        <MapControls
-          drawingActive={isDrawingActive}
-          eraseActive={eraseActive}
-          onDrawPress={() => handleDrawPress(isDrawingActive, setDrawingActive, setEraseActive)}
-          onErasePress={() => handleErasePress(eraseActive, setDrawingActive, setEraseActive, map)}
-          onClearPress={() => handleClearPress(handleUpdate, search, dispatch)}
-        />
-      </View>
+      {isTravelTimeActive ? (
+        <View style={styles.travel}>
+          <TravelTimeSearch
+            loading={travelLoading}
+            error={travelError}
+            onClose={() => setTravelTimeActive(false)}
+            onUpdate={(...args) => void handleTravelUpdate(...args)}
+            onSubmit={handleTravelSubmit}
+          />
+        </View>
+      ) : (
+        <View style={styles.controls} pointerEvents="box-none">
+          <MapControls
+            drawingActive={isDrawingActive}
+            eraseActive={eraseActive}
+            travelTimeActive={isTravelTimeActive}
+            onDrawPress={() => handleDrawPress(isDrawingActive, setDrawingActive, setEraseActive)}
+            onErasePress={() => handleErasePress(eraseActive, setDrawingActive, setEraseActive, map)}
+            onClearPress={() => handleClearPress(handleUpdate, search, dispatch)}
+            onTravelTimePress={() => setTravelTimeActive(true)}
+          />
+        </View>
+      )}
       <View style={styles.save} pointerEvents="box-none">
         <CreateAlertButton
           saveButtonText={savedSearch ? 'Edit Saved Search' : 'Save this Search'}
@@ -130,6 +202,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   controls: { position: 'absolute', top: 60, right: 10 },
+  travel: { position: 'absolute', top: 0, left: 0, right: 0 },
   save: { position: 'absolute', left: 10, bottom: 20 },
   snack: { position: 'absolute', left: 0, right: 0, bottom: 90 },
 });
