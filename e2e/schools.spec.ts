@@ -60,6 +60,11 @@ test.describe('phone', () => {
     await expect(page.getByText('Radius', { exact: true })).toBeVisible();
     // The answer for 50 miles is shown as it came: all six grammar schools.
     await expect(page.getByText(/Portadown$/)).toHaveCount(3);
+    await page.getByText('View previous >', { exact: true }).first().click();
+    await expect(page.getByText('TOTAL APPLICATIONS FOR PREVIOUS SCHOOL YEARS', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('yearLine').first()).toBeVisible();
+    await page.getByTestId('closeButton').click();
+    await expect(page.getByTestId('schoolsTableModal')).toBeHidden();
     await chooseType(page, 'Integrated Colleges');
     await expect(page.getByText(NO_SCHOOLS)).toBeVisible();
     expect(await schoolRequests(request, FAR_SCHOOLS_LISTING_ID)).toEqual(['schoolType=grammar&autoRadius=true&minResults=6', 'schoolType=integrated&radius=35']);

@@ -1,9 +1,7 @@
 import { placeholderModal, placeholderScreen } from '../shell/registry';
 
 // The property detail screens, fetched together the first time one of them is shown.
-export { PropertySchoolsScreen } from './schools';
-export const SchoolModal = placeholderModal('SchoolModal');
-export const SchoolsTableModal = placeholderModal('SchoolsTableModal');
+export { PropertySchoolsScreen, SchoolModal, SchoolsTableModal } from './schools';
 export const PropertyMapScreen = placeholderScreen('PropertyMapScreen');
 export const StampDutyModal = placeholderModal('StampDutyModal');
 export const PropertyDescriptionScreen = placeholderScreen('Additional Information');

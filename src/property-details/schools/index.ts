@@ -4,3 +4,4 @@ export { SliderInput } from './SliderInput';
 export { Tooltip, tooltipPlace, type TouchPoint } from './Tooltip';
 export { PropertySchoolsScreen } from './PropertySchoolsScreen';
 export { SchoolsTable } from './SchoolsTable';
+export { SchoolModal, SchoolsTableModal } from './SchoolModals';
