@@ -70,6 +70,22 @@ test.describe('phone', () => {
     expect(await schoolRequests(request, FAR_SCHOOLS_LISTING_ID)).toEqual(['schoolType=grammar&autoRadius=true&minResults=6', 'schoolType=integrated&radius=35']);
   });
 
+  test('dragging the slider to its left end asks for radius 0 and shows the spinner until the answer', async ({ page, request }) => {
+    await openSchools(page, FAR_SCHOOLS_LISTING_ID);
+    const handle = page.getByText('35 miles', { exact: true });
+    await expect(handle).toBeVisible();
+    await fault(request, { path: `/v4/property/${FAR_SCHOOLS_LISTING_ID}/schools`, delayMs: 1000 });
+    const box = (await page.getByTestId('sliderInput').boundingBox())!;
+    await page.mouse.move(box.x + 220, box.y + box.height / 2);
+    await page.mouse.down();
+    for (const x of [180, 120, 60, 10]) await page.mouse.move(box.x + x, box.y + box.height / 2);
+    await expect(page.getByText('0 miles', { exact: true })).toBeVisible();
+    await page.mouse.up();
+    await expect(page.getByTestId('schoolsLoading')).toBeVisible();
+    await expect(page.getByText(NO_SCHOOLS)).toBeVisible();
+    expect(await schoolRequests(request, FAR_SCHOOLS_LISTING_ID)).toEqual(['schoolType=grammar&autoRadius=true&minResults=6', 'schoolType=grammar&radius=0']);
+  });
+
   test('the arrows page the columns and dim at either end', async ({ page }) => {
     await openSchools(page, BELFAST_SCHOOLS_LISTING_ID);
     const left = page.getByTestId('schoolsArrowLeft');
