@@ -11,3 +11,4 @@ export type * from './social';
 export type * from './timeline';
 export type * from './mortgage';
 export type * from './schools';
+export type * from './valuation';
