@@ -4,3 +4,4 @@ export { BER_GRADES, BerExemptBadge, BerGradeBadge, EpcBadge, isBerGrade, type B
 export { StatsRosette } from './icons/statsArtwork';
 export { BathsIcon, BedsIcon, CalendarPage, CoOwnershipLogo, NoPhotoPicture, ReceptionsIcon, SchoolIcon } from './icons/propertyArtwork';
 export { SiteMapIcon, TourIcon } from './icons/mediaArtwork';
+export { StreetPicture } from './icons/streetArtwork';

@@ -1,0 +1,2 @@
+export { DismissedLoginScreen } from './DismissedLoginScreen';
+export { IconTitleParagraph } from './IconTitleParagraph';
