@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../shell/registry';
 
 // The valuation screens, fetched together the first time one of them is shown.
-export const PropertyValuationScreen = placeholderScreen('Request a valuation');
+export { PropertyValuationScreen } from './request';
 export const AgentValuationScreen = placeholderScreen('Agent Valuation');
 export const InstantValuationScreen = placeholderScreen('Instant Valuation');
 export const ValuationResultScreen = placeholderScreen('ValuationResultScreen');

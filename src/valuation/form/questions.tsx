@@ -1,0 +1,223 @@
+// The questions every valuation form asks: where the home is, what it is, and why a valuation
+// is wanted. Each field shows its message once touched or once the form was submitted.
+import React, { type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+import { Controller, useWatch, type Control, type FieldValues, type Path, type UseFormSetValue } from 'react-hook-form';
+import { fieldErrorProps, Input, SelectInput, type SelectOption } from '../../widgets';
+import type { AddressLookup } from '../lookup';
+import {
+  BEDROOM_OPTIONS,
+  BUNGALOW_STYLES,
+  HOUSE_STYLES,
+  PROPERTY_TYPES,
+  REASON_OPTIONS,
+  RELATIONSHIP_OPTIONS,
+  TENANT_REASON_OPTIONS,
+  WHEN_OPTIONS,
+  type ValuationFormValues,
+} from '../model';
+
+export type AnswersControl = Control<ValuationFormValues>;
+
+/** A form holding more answers than the valuation's own, seen through those answers only. */
+export const asAnswers = <T extends FieldValues>(control: Control<T>) => control as unknown as AnswersControl;
+
+export const MANUAL_ENTRY_TEXT = 'Enter Address Manually';
+
+type FormInputProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  // Label and placeholder alike.
+  text: string;
+  textContentType?: TextInputProps['textContentType'];
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function FormInput<T extends FieldValues>({ control, name, text, textContentType, containerStyle, testID }: FormInputProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState, formState }) => (
+        <Input
+          label={text}
+          placeholder={text}
+          value={field.value as string}
+          onChangeText={field.onChange}
+          textContentType={textContentType}
+          containerStyle={containerStyle ?? styles.row}
+          testID={testID}
+          {...fieldErrorProps(fieldState, formState)}
+        />
+      )}
+    />
+  );
+}
+
+type FormSelectProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  label: string;
+  placeholder?: string;
+  options: readonly SelectOption[];
+  testID: string;
+  onChange?: (value: string) => void;
+};
+
+export function FormSelect<T extends FieldValues>({ control, name, label, placeholder = 'Please select', options, testID, onChange }: FormSelectProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState, formState }) => (
+        <SelectInput
+          border
+          label={label}
+          placeholder={placeholder}
+          options={options}
+          value={field.value as string}
+          onValueChange={(value) => {
+            if (value !== field.value) onChange?.(value);
+            field.onChange(value);
+          }}
+          testID={testID}
+          containerStyle={styles.row}
+          {...fieldErrorProps(fieldState, formState)}
+        />
+      )}
+    />
+  );
+}
+
+type LookupFieldProps = {
+  control: AnswersControl;
+  lookup: AddressLookup;
+  onManual: () => void;
+  onFocus?: () => void;
+  inputRef?: RefObject<TextInput | null>;
+  // Shown in place of the postcode's own message.
+  postcodeMessage?: string;
+};
+
+/** The address lookup field, marked in error with the postcode's message. */
+export function AddressLookupField({ control, lookup, onManual, onFocus, inputRef, postcodeMessage }: LookupFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name="postcode"
+      render={({ fieldState, formState }) => {
+        const shown = fieldErrorProps(fieldState, formState);
+        return (
+          <Input
+            label="Address lookup"
+            placeholder="Enter your address..."
+            textContentType="fullStreetAddress"
+            value={lookup.value}
+            onChangeText={lookup.handleValueChange}
+            autoCompleteOptions={lookup.options}
+            onOptionPress={lookup.handleOptionClick}
+            autoCompleteText={MANUAL_ENTRY_TEXT}
+            onAutoCompleteTextPress={onManual}
+            onFocus={onFocus}
+            inputRef={inputRef}
+            error={shown.error && (postcodeMessage ?? shown.error)}
+            touched={shown.touched}
+            containerStyle={styles.lookup}
+            testID="addressLookup"
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** The address typed in by hand, once the lookup is set aside. */
+export function TypedAddressFields({ control }: { control: AnswersControl }) {
+  return (
+    <>
+      <View style={[styles.row, styles.pair]}>
+        <FormInput control={control} name="subBuilding" text="Flat" textContentType="streetAddressLine1" containerStyle={styles.half} />
+        <FormInput control={control} name="buildingName" text="House Name" textContentType="streetAddressLine1" containerStyle={styles.half} />
+      </View>
+      <FormInput control={control} name="buildingNumber" text="House Number" textContentType="streetAddressLine1" />
+      <FormInput control={control} name="street" text="Street" textContentType="streetAddressLine1" />
+      <FormInput control={control} name="town" text="Town" textContentType="addressCity" />
+      <FormInput control={control} name="postcode" text="Postcode" textContentType="postalCode" />
+    </>
+  );
+}
+
+type PropertyProps = { control: AnswersControl; setValue: UseFormSetValue<ValuationFormValues> };
+
+/** Type, style and bedrooms; a new type empties the style, whose choices depend on it. */
+export function PropertyQuestions({ control, setValue }: PropertyProps) {
+  const type = useWatch({ control, name: 'propertyType' });
+  const styleOptions = type === 'HOUSE' ? HOUSE_STYLES : type === 'BUNGALOW' ? BUNGALOW_STYLES : null;
+  return (
+    <>
+      <FormSelect
+        control={control}
+        name="propertyType"
+        label="Property Type"
+        options={PROPERTY_TYPES}
+        testID="propertyTypeSelect"
+        onChange={() => setValue('propertyStyle', '')}
+      />
+      {styleOptions ? (
+        <FormSelect control={control} name="propertyStyle" label="Property Style" options={styleOptions} testID="propertyStyleSelect" />
+      ) : null}
+      <FormSelect control={control} name="bedrooms" label="Bedrooms" options={BEDROOM_OPTIONS} testID="bedroomsSelect" />
+    </>
+  );
+}
+
+type ValuationProps = { control: AnswersControl; mode: string; askReason: boolean };
+
+/**
+ * The relationship to the home and, where asked, the reason and when. An answer whose question
+ * hides stays in the answers and is sent.
+ */
+export function ValuationQuestions({ control, mode, askReason }: ValuationProps) {
+  const [relationship, reason] = useWatch({ control, name: ['relationship', 'valuationReason'] });
+  const tenant = relationship === 'TENANT';
+  const askWhen = askReason && (reason === 'SELL' || reason === 'LET') && !tenant;
+  return (
+    <>
+      <FormSelect
+        control={control}
+        name="relationship"
+        label="What is your relationship to this property?"
+        options={RELATIONSHIP_OPTIONS(mode)}
+        testID="relationshipSelect"
+      />
+      {askReason ? (
+        <FormSelect
+          control={control}
+          name="valuationReason"
+          label="Why would you like a valuation?"
+          options={tenant ? TENANT_REASON_OPTIONS : REASON_OPTIONS}
+          testID="reasonInput"
+        />
+      ) : null}
+      {askWhen ? (
+        <FormSelect
+          control={control}
+          name="timeframe"
+          label={`When would you like to ${reason.toLowerCase()} the property?`}
+          options={WHEN_OPTIONS}
+          testID="whenInput"
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const questionStyles = StyleSheet.create({ row: { marginTop: 15 }, wide: { marginTop: 30 } });
+
+const styles = StyleSheet.create({
+  row: questionStyles.row,
+  lookup: questionStyles.wide,
+  pair: { flexDirection: 'row', gap: 15 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { PropertyValuationScreen, SORRY_TEXT, SORRY_TITLE, startingAnswers } from './PropertyValuationScreen';
