@@ -55,6 +55,7 @@ import {
   pageName,
   shareProperty,
 } from './pageHandlers';
+import { propertyNotes } from './notesSlot';
 import { footnoteFlags, getAdditionalLinks, getGridColumns, GOV_UK_URL, promoteUrl, REVENUE_IE_URL, sitemapOf, type PageRecord } from './pageRules';
 
 const readSlider = (body: unknown): PropertySummary[] | null => (Array.isArray(body) ? listOf(body, readPropertySummary) : null);
@@ -98,6 +99,7 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
 
   const [favourited, setFavourited] = useState(!!given.shortlisted);
   const [notesOpen, setNotesOpen] = useState(false);
+  const NotesWidget = propertyNotes();
   const [fontScale, setFontScale] = useState(1);
   const [snack, setSnack] = useState('');
   const [playing, setPlaying] = useState(false);
@@ -399,7 +401,9 @@ export function PropertyScreen({ componentId, propertyId, property }: Props) {
 
         {loaded && (record.notes !== undefined || notesOpen) ? (
           <Expander expanded={notesOpen}>
-            <View testID="propertyNotes" style={[styles.notes, { backgroundColor: theme.backgroundLightest }]} />
+            <View testID="propertyNotes" style={[styles.notes, { backgroundColor: theme.backgroundLightest }]}>
+              {NotesWidget && id !== null ? <NotesWidget propertyId={id} notes={record.notes} /> : null}
+            </View>
           </Expander>
         ) : null}
 

@@ -1,0 +1,10 @@
+export { AddNoteForm, NOTE_TEXTS } from './AddNoteForm';
+export { HorizontalRule } from './HorizontalRule';
+export { MiniIconNotification } from './MiniIconNotification';
+export { Notes } from './Notes';
+export { NotesIntroText, NOTES_PRIVACY_TEXT } from './NotesIntroText';
+export { NotesTab } from './NotesTab';
+export { DEFAULT_IMAGE, ProfileImage } from './ProfileImage';
+export { relativeTime } from './relativeTime';
+export { SocialNotesList } from './SocialNotesList';
+export { PropertyNotes } from './PropertyNotes';
