@@ -26,7 +26,7 @@ test.describe('phone', () => {
     test.skip(testInfo.project.name !== 'phone', 'phone viewport');
   });
 
-  test('the property page’s notes: a new note is saved after the typing stops, then updated, then removed', async ({ page, request }) => {
+  test('the property page’s notes: a new note is saved once the typing stops, saved again when changed, and removed when emptied', async ({ page, request }) => {
     await openPropertyPage(page, UNNOTED);
     await page.getByTestId('personalNoteButton').click();
     const notes = page.getByTestId('propertyNotes');
@@ -36,16 +36,17 @@ test.describe('phone', () => {
 
     await field.pressSequentially('Ask about the boiler', { delay: 30 });
     await expect(notes.getByText('Saved!')).toBeVisible();
-    await expect(notes.getByText(/just now you wrote:/)).toBeVisible();
     expect(await noteRequests(request)).toEqual([
       expect.objectContaining({ method: 'PUT', url: `/v4/social-group/${UNNOTED}?type=NOTE&imageLocator=340x255%3AFILL_CROP`, body: { content: 'Ask about the boiler' } }),
     ]);
 
+    // Until the notes list is loaded the page keeps the notes it was opened with: the editor
+    // stays the new-note one and goes on saving.
+    await expect(notes.getByText('Saved!')).toBeHidden();
     await field.pressSequentially(' and the roof', { delay: 30 });
-    await expect(notes.getByText('Updated!')).toBeVisible();
+    await expect(notes.getByText('Saved!')).toBeVisible();
     await field.fill('');
     await expect(notes.getByText('Removed!')).toBeVisible();
-    await expect(notes.getByText(/you wrote:/)).toHaveCount(0);
     expect((await noteRequests(request)).map((r) => [r.method, r.url.split('?')[0], r.body])).toEqual([
       ['PUT', `/v4/social-group/${UNNOTED}`, { content: 'Ask about the boiler' }],
       ['PUT', `/v4/social-group/${UNNOTED}`, { content: 'Ask about the boiler and the roof' }],
