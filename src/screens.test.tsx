@@ -46,7 +46,6 @@ it.each([
   ['SavedSearchesScreen', 'SavedSearchesScreen'],
   ['ShowHomesScreen', 'Show Home Opening Times'],
   ['EditSearchModal', 'EditSearchModal'],
-  ['StampDutyModal', 'StampDutyModal'],
   ['FavScreen', 'Favourites'],
   ['EnquiryScreen', 'Your Enquiry'],
   ['AgentValuationScreen', 'Agent Valuation'],

@@ -16,3 +16,6 @@ declare module '../db' {
 export const listingEvents = collection('listingEvents', (): ListingEvent[] => []);
 
 export const EVENT_TYPES = ['READ_MORE', 'BUYER_TYPE_SELECTION', 'PHONE_REVEAL', 'MORTGAGE_CALCULATOR_INTERACTION'];
+
+// First-time buyer, home mover, buy-to-let investor, second home buyer.
+export const BUYER_TYPE_IDS: readonly number[] = [1, 2, 3, 4];

@@ -7,6 +7,8 @@ import { NI_TYPES, ROI_TYPES, SCHOOLS, type StoredSchool } from '../fixtures/sch
 const MILE_KM = 1.60934;
 // The widest search the server makes, and the radii it tries when asked to choose one.
 export const MAX_RADIUS = 50;
+// How many schools an automatic radius holds when the caller names no count.
+export const AUTO_MIN_RESULTS = 10;
 const AUTO_RADII = [1, 2, 3, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50];
 
 export type SchoolsQuery = { type?: string; radius: number } | { type?: string; minResults: number };

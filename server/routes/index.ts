@@ -20,6 +20,7 @@ import { propertyPage } from './propertyPage';
 import { media } from './media';
 import { schools } from './schools';
 import { valuation } from './valuation';
+import { lettingFees } from './lettingFees';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -42,4 +43,5 @@ export const routes: FastifyPluginAsync[] = [
   media,
   schools,
   valuation,
+  lettingFees,
 ];

@@ -37,6 +37,7 @@ const PUBLIC = [
   'GET /v4/property/:id/other-types',
   'GET /v4/property/:id/schools',
   'GET /v4/development/:id/schools',
+  'GET /v4/account/:accountNumber/letting-agent-fees',
 ];
 
 const apiRoutes = () => server.app.knownRoutes.filter((r) => r.url.startsWith('/v4/') && r.method !== 'HEAD');

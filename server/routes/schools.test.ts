@@ -55,6 +55,16 @@ describe('GET /property/:id/schools', () => {
     expect(Object.keys(body.results).sort()).toEqual(['grammar', 'integrated', 'primary', 'roipostprimary', 'roiprimary', 'secondary']);
   });
 
+  it.each([
+    ['Belfast', BELFAST_SCHOOLS_LISTING_ID, (r: number) => r <= 3, 10],
+    ['Enniskillen, with fewer than ten in reach', FAR_SCHOOLS_LISTING_ID, (r: number) => r === 50, 6],
+  ])('with autoRadius alone, chooses the smallest radius holding ten schools of any type: %s', async (_case, id, radiusFits, least) => {
+    const { status, body } = await get(`/property/${id}/schools?autoRadius=true`);
+    expect(status).toBe(200);
+    expect(radiusFits(body.radius as number)).toBe(true);
+    expect(Object.values(body.results).flat().length).toBeGreaterThanOrEqual(least);
+  });
+
   it('answers for a development', async () => {
     const development = LISTINGS.find((l) => l.type === 'development' && l.facts.town === 'Belfast')!;
     const { status, body } = await get(`/development/${development.id}/schools?schoolType=primary&radius=5`);
@@ -66,7 +76,7 @@ describe('GET /property/:id/schools', () => {
     ['an unknown type', `/property/${BELFAST_SCHOOLS_LISTING_ID}/schools?schoolType=nursery&radius=5`, 400],
     ['no radius', `/property/${BELFAST_SCHOOLS_LISTING_ID}/schools?schoolType=grammar`, 400],
     ['a radius that is no number', `/property/${BELFAST_SCHOOLS_LISTING_ID}/schools?schoolType=grammar&radius=5x`, 400],
-    ['auto without a count', `/property/${BELFAST_SCHOOLS_LISTING_ID}/schools?schoolType=grammar&autoRadius=true`, 400],
+    ['auto with a count of none', `/property/${BELFAST_SCHOOLS_LISTING_ID}/schools?schoolType=grammar&autoRadius=true&minResults=0`, 400],
     ['no such listing', '/property/1/schools?schoolType=grammar&radius=5', 404],
   ])('refuses %s', async (_case, path, status) => {
     expect((await get(path)).status).toBe(status);

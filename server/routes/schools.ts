@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { listingById } from '../fixtures/listings';
 import { SCHOOL_TYPE_KEYS } from '../fixtures/schools';
-import { MAX_RADIUS, schoolsNear } from '../model/schools';
+import { AUTO_MIN_RESULTS, MAX_RADIUS, schoolsNear } from '../model/schools';
 import { idOf } from '../model/values';
 import { refuse } from './requestValues';
 
@@ -23,7 +23,9 @@ export async function schools(app: FastifyInstance) {
       if (type !== undefined && (typeof type !== 'string' || !SCHOOL_TYPE_KEYS.includes(type))) return refuse(reply, 400, 'Unknown schoolType');
       const place = { latitude: at.latitude, longitude: at.longitude, roi: countryCode !== 'GBR' };
       if (q.autoRadius === 'true') {
-        const minResults = typeof q.minResults === 'string' && /^\d{1,2}$/.test(q.minResults) ? Number(q.minResults) : null;
+        // The map asks without a count: it wants enough schools of every type to fill the view.
+        const minResults =
+          q.minResults === undefined ? AUTO_MIN_RESULTS : typeof q.minResults === 'string' && /^\d{1,2}$/.test(q.minResults) ? Number(q.minResults) : null;
         if (minResults === null || minResults === 0) return refuse(reply, 400, 'minResults must be a whole number from 1');
         return schoolsNear(place, { type, minResults });
       }

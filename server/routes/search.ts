@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PropertyStyleTable } from '../../src/core/api/contract';
 import { currentUser } from '../auth';
 import { listingById, type Listing } from '../fixtures/listings';
-import { EVENT_TYPES, listingEvents } from '../model/listingEvents';
+import { BUYER_TYPE_IDS, EVENT_TYPES, listingEvents } from '../model/listingEvents';
 import { propertyStyleTable } from '../model/search/listingFacts';
 import { searchResults } from '../model/search/searchResults';
 import { QueryError, readSearchQuery, type RawQuery, type SearchQuery } from '../model/search/searchQuery';
@@ -21,6 +21,9 @@ function eventRoute(app: FastifyInstance, type: Listing['type']) {
     const record = body as Record<string, unknown>;
     if (typeof record.eventType !== 'string' || !EVENT_TYPES.includes(record.eventType)) {
       return refuse(reply, 400, 'Unknown eventType');
+    }
+    if (record.eventType === 'BUYER_TYPE_SELECTION' && !BUYER_TYPE_IDS.includes(record.objectId as number)) {
+      return refuse(reply, 400, 'objectId must name a buyer type, 1 to 4');
     }
     listingEvents().push({ listingId: listing.id, type, body: structuredClone(record) });
     return { success: true };

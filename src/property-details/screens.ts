@@ -1,11 +1,10 @@
-import { placeholderModal, placeholderScreen } from '../shell/registry';
+import { placeholderScreen } from '../shell/registry';
 
 // The property detail screens, fetched together the first time one of them is shown.
 export { PropertySchoolsScreen, SchoolModal, SchoolsTableModal } from './schools';
 export const PropertyMapScreen = placeholderScreen('PropertyMapScreen');
-export const StampDutyModal = placeholderModal('StampDutyModal');
-export const PropertyDescriptionScreen = placeholderScreen('Additional Information');
-export const PropertyFeesScreen = placeholderScreen('Letting Agent Fees');
 export { PropertyBroadbandScreen } from './broadband';
+export { PropertyDescriptionScreen, PropertyFeesScreen } from './description';
+export { StampDutyModal } from './stampDuty';
 export { PropertyPriceTrackerScreen } from './charts/PropertyPriceTrackerScreen';
 export { PropertyStatsScreen } from './charts/PropertyStatsScreen';

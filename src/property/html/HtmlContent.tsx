@@ -12,16 +12,11 @@ export type HtmlContentProps = {
   testID?: string;
 };
 
-function tagStyles(theme: ThemeColours, style: ViewStyle | undefined, padding: boolean): TagStyles {
+/** The app's face and colours for HTML from the portal: text, links, headings and lists. */
+export function themeTagStyles(theme: ThemeColours): TagStyles {
   const heading = { color: theme.textDark };
   return {
     body: { color: theme.textMid, fontFamily: FONT_REGULAR, backgroundColor: theme.background, overflow: 'hidden' },
-    template: {
-      ...style,
-      position: 'relative',
-      overflow: 'hidden',
-      ...(padding ? { paddingTop: 0, paddingHorizontal: 20, paddingBottom: 40 } : { padding: 0 }),
-    },
     a: { color: theme.primary },
     h1: heading,
     h2: heading,
@@ -31,6 +26,18 @@ function tagStyles(theme: ThemeColours, style: ViewStyle | undefined, padding: b
     h6: heading,
     ul: { paddingLeft: 10 },
     li: { paddingLeft: 5 },
+  };
+}
+
+function tagStyles(theme: ThemeColours, style: ViewStyle | undefined, padding: boolean): TagStyles {
+  return {
+    ...themeTagStyles(theme),
+    template: {
+      ...style,
+      position: 'relative',
+      overflow: 'hidden',
+      ...(padding ? { paddingTop: 0, paddingHorizontal: 20, paddingBottom: 40 } : { padding: 0 }),
+    },
     dt: { marginBottom: 5 },
     dd: { marginBottom: 5, marginLeft: 0 },
   };
@@ -38,7 +45,7 @@ function tagStyles(theme: ThemeColours, style: ViewStyle | undefined, padding: b
 
 // Links leave the app only through the linking layer, which opens web, mail and telephone
 // addresses and nothing else (no script or app scheme from the text).
-const openLink = (href: string) => void linking.openURL(href);
+export const openLink = (href: string) => void linking.openURL(href);
 
 // A listing's description in the app's face and colours. The styles are made once, when the
 // element is first drawn; it draws again only when its props change.

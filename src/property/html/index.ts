@@ -1,2 +1,2 @@
-export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { HtmlContent, openLink, themeTagStyles, type HtmlContentProps } from './HtmlContent';
 export { wrapHTMLInBody } from './wrapHTMLInBody';

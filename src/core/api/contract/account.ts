@@ -49,3 +49,8 @@ export interface MivoList {
 export interface InvitationAnswer {
   email?: string;
 }
+
+// An agent's letting fees, as HTML the portal writes.
+export interface LettingAgentFees {
+  lettingAgentFeesInfo: string;
+}

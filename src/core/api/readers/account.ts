@@ -1,5 +1,5 @@
 // The user's own records: the log-in answer, the profile, the picture and the Mivos.
-import type { AvatarAnswer, LoginResponse, Mivo, Profile } from '../contract';
+import type { AvatarAnswer, LettingAgentFees, LoginResponse, Mivo, Profile } from '../contract';
 import { flag, isRecord, listOf, optionalFlag, optionalText, recordId, text } from './primitives';
 
 /** The log-in or log-out answer's body; without a clear yes the user is not logged in. */
@@ -81,4 +81,9 @@ export function readMivoList(body: unknown): Mivo[] | null {
 /** The invited e-mail address of an invitation, or "". */
 export function readInvitationEmail(body: unknown): string {
   return isRecord(body) ? text(body.email) : '';
+}
+
+/** An agent's letting fees; a record without a text of them is no answer. */
+export function readLettingAgentFees(body: unknown): LettingAgentFees | null {
+  return isRecord(body) && typeof body.lettingAgentFeesInfo === 'string' ? { lettingAgentFeesInfo: body.lettingAgentFeesInfo } : null;
 }

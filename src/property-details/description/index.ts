@@ -1,0 +1,2 @@
+export { PropertyDescriptionScreen } from './PropertyDescriptionScreen';
+export { PropertyFeesScreen } from './PropertyFeesScreen';

@@ -1,0 +1,1 @@
+export { StampDutyModal, STAMP_DUTY_TEXTS } from './StampDutyModal';
