@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { choose, pickAddress, postedBodies } from './support/valuationForms';
 import { test, expect, BASE_URL, API_ORIGIN } from './support/fixtures';
 import { listingById, listingDetail } from '../server/fixtures/listings';
 
@@ -28,24 +29,8 @@ async function openRequest(page: Page) {
   await expect(page.getByTestId('requestValuation')).toBeVisible();
 }
 
-async function sentRequests(request: APIRequestContext) {
-  const log = await request.get(`${API_ORIGIN()}/__control/requests`);
-  const { requests } = (await log.json()) as { requests: { method: string; url: string; body: Record<string, unknown> }[] };
-  return requests.filter((r) => r.method === 'POST' && r.url === '/v4/valuation/create-and-send').map((r) => r.body);
-}
 
-async function choose(page: Page, select: string, value: string) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`selectOption-${value}`).click();
-  await page.getByTestId('selectModal').getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('selectModal')).toBeHidden();
-}
 
-async function pickAddress(page: Page, typed: string, row: string) {
-  await page.getByTestId('addressLookup').fill(typed);
-  await page.getByText(row, { exact: true }).click();
-  await expect(page.getByTestId('addressLookup')).toHaveValue(row);
-}
 
 async function answerAll(page: Page) {
   await pickAddress(page, '12 Main', '12 Main Street, Belfast, BT9 5AA');
@@ -57,6 +42,8 @@ async function answerAll(page: Page) {
   await choose(page, 'whenInput', 'MONTHS_0_3');
   await choose(page, 'contactSelect', 'EMAIL');
 }
+
+const sentRequests = (request: APIRequestContext) => postedBodies(request, '/valuation/create-and-send');
 
 test.describe('phone', () => {
   test.beforeEach(({}, testInfo) => {

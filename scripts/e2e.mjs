@@ -10,6 +10,7 @@ process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${apiPort}/v4`;
 process.env.E2E_API_PORT = apiPort;
 // The stand-in's generated tiles, so the maps' tile layer is drawn in the browser tests too.
 process.env.EXPO_PUBLIC_MAP_TILE_URL = `http://127.0.0.1:${apiPort}/tiles/{z}/{x}/{y}.svg`;
+process.env.EXPO_PUBLIC_VALUATION_IMAGES_URL = `http://127.0.0.1:${apiPort}/images/valuation-backgrounds/`;
 exportWeb(buildDir('e2e'));
 // The same build as users get, for the test that no developer code ships in it.
 process.env.EXPO_PUBLIC_APP_ENV = 'Production';

@@ -48,7 +48,6 @@ it.each([
   ['EditSearchModal', 'EditSearchModal'],
   ['FavScreen', 'Favourites'],
   ['EnquiryScreen', 'Your Enquiry'],
-  ['AgentValuationScreen', 'Agent Valuation'],
   ['ValuationRequestScreen', 'ValuationRequestScreen'],
 ] as const)('%s shows %j', async (name, title) => {
   const Screen = SCREENS[name];

@@ -18,6 +18,7 @@ const PUBLIC = [
   'GET /v4/search-results',
   'GET /v4/valuation/instant/find-address',
   'POST /v4/valuation/create-and-send',
+  'POST /v4/valuation/instant',
   'GET /v4/search-form/nlp',
   'GET /v4/property-styles',
   'GET /v4/search-map/properties',

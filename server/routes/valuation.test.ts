@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { APARTMENTS_GROUP_ID } from '../fixtures/valuation';
+import axios from 'axios';
+import { VALUATION_BACKGROUNDS } from '../fixtures/valuationBackgrounds';
 import { signedCall, startTestServer } from '../testServer';
 
 const server = startTestServer();
@@ -61,5 +63,52 @@ describe('POST /valuation/create-and-send', () => {
     ['no contact details', { accounts: [4101], loqateId: 'GB|RM|A|1001', ...PROPERTY }, 400, ['name', 'email', 'telephone', 'contactPreference', 'contactTimePreference']],
   ])('%s', async (_case, body, status, errors) => {
     expect(await send(body)).toEqual({ status, errors });
+  });
+});
+
+describe('POST /valuation/instant', () => {
+  const HOME = { numBedrooms: 3, propertyStyle: 'DETACHED_HOUSE', propertyRelationship: 'HOMEOWNER' };
+  const value = (body: object) => signedCall(server, 'POST', '/v4/valuation/instant', { data: body });
+
+  it('answers a picked address with its estimate and the agents of the area, and a listed one with its listing', async () => {
+    const estimate = await value({ loqateId: 'GB|RM|A|1001', ...HOME, skipAvm: false });
+    expect(estimate.status).toBe(200);
+    expect(estimate.data).toMatchObject({
+      avmResult: { minimum: 240000, middle: 255000, maximum: 270000, confidence: 'HIGH' },
+      avmRequest: { postcode: 'BT1 1AA' },
+      promotedAgents: [{ account: { accountNumber: 4101 } }, { account: { accountNumber: 4102 } }, { account: { accountNumber: 4103 } }],
+    });
+    const listed = await value({ loqateId: 'GB|RM|A|1012', ...HOME, skipAvm: true, valuationReason: 'SELL', timeframe: 'UNSURE' });
+    expect(listed.data).toMatchObject({ listing: { id: 10001 }, avmRequest: { postcode: 'BT9 5AA' } });
+    expect((listed.data as { id: number }).id).not.toBe((estimate.data as { id: number }).id);
+  });
+
+  it('works out no estimate when agents are to value the home, and takes a typed address', async () => {
+    const typed = { subBuilding: '', buildingName: 'Rose Cottage', buildingNumber: '', street: 'Main Street', town: 'Belfast', postcode: 'BT1 1AA' };
+    const res = await value({ ...typed, ...HOME, skipAvm: true });
+    expect(res.status).toBe(200);
+    expect(res.data).not.toHaveProperty('avmResult');
+    expect(res.data).toMatchObject({ avmRequest: { postcode: 'BT1 1AA' } });
+  });
+
+  it.each<[string, object, string[]]>([
+    ['an unknown address', { loqateId: 'GB|none', ...HOME, skipAvm: false }, ['loqateId']],
+    ['no facts of the home', { loqateId: 'GB|RM|A|1001', skipAvm: false }, ['propertyStyle', 'propertyRelationship', 'numBedrooms']],
+    ['no word on the estimate', { loqateId: 'GB|RM|A|1001', ...HOME }, ['skipAvm']],
+  ])('refuses %s', async (_case, body, errors) => {
+    const res = await value(body);
+    expect(res.status).toBe(400);
+    expect(Object.keys((res.data as { errors: object }).errors).sort()).toEqual([...errors].sort());
+  });
+});
+
+describe('GET /images/valuation-backgrounds', () => {
+  it('draws every district group large and small and the two defaults, and nothing else', async () => {
+    expect(VALUATION_BACKGROUNDS).toHaveLength(120);
+    expect(VALUATION_BACKGROUNDS).toEqual(expect.arrayContaining(['BT62-67.jpg', 'BT62-67-mob.jpg', 'BT14.jpg', 'agent-val-bg.jpg', 'nosy-neighbour.jpg']));
+    const get = (name: string) => axios.get(`${server.origin}/images/valuation-backgrounds/${name}`, { validateStatus: () => true });
+    const picture = await get('BT8-9-10-mob.jpg');
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect((await get('BT9.jpg')).status).toBe(404);
   });
 });

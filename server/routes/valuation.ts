@@ -1,7 +1,10 @@
 // The valuation forms' address lookup, and the request from a listing to its agent.
 import type { FastifyInstance } from 'fastify';
 import { agentById } from '../fixtures/agents';
-import { findAddresses, MAX_ADDRESS_LIMIT, openAddressGroup, valuationRequestErrors } from '../model/valuation';
+import { hashText, seededRandom } from '../fixtures/random';
+import { pictureSvg } from '../fixtures/pictures';
+import { VALUATION_BACKGROUNDS } from '../fixtures/valuationBackgrounds';
+import { findAddresses, instantValuationErrors, makeValuation, MAX_ADDRESS_LIMIT, openAddressGroup, valuationRequestErrors } from '../model/valuation';
 import { bodyOf, refuse } from './requestValues';
 
 type Query = { Text?: unknown; Container?: unknown; Limit?: unknown };
@@ -23,5 +26,23 @@ export async function valuation(app: FastifyInstance) {
     const errors = valuationRequestErrors(bodyOf(request), (account) => agentById(account) !== undefined);
     if (Object.keys(errors).length > 0) return refuse(reply, 400, 'The valuation request is incomplete', errors);
     return { success: true };
+  });
+
+  app.post('/v4/valuation/instant', async (request, reply) => {
+    const body = bodyOf(request);
+    const errors = instantValuationErrors(body);
+    if (Object.keys(errors).length > 0) return refuse(reply, 400, 'The valuation request is incomplete', errors);
+    return makeValuation(body, new Date());
+  });
+
+  // The valuation screens' background pictures, drawn here in place of photographs.
+  app.get<{ Params: { name: string } }>('/images/valuation-backgrounds/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (!VALUATION_BACKGROUNDS.includes(name)) return reply.code(404).send({ error: 'Not found' });
+    const random = seededRandom(hashText(`valuation-backgrounds/${name}`));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400, immutable')
+      .send(pictureSvg('listing', hashText(name) % 1000, 1, random));
   });
 }
