@@ -47,7 +47,6 @@ it.each([
   ['ShowHomesScreen', 'Show Home Opening Times'],
   ['EditSearchModal', 'EditSearchModal'],
   ['FavScreen', 'Favourites'],
-  ['EnquiryScreen', 'Your Enquiry'],
   ['ValuationRequestScreen', 'ValuationRequestScreen'],
 ] as const)('%s shows %j', async (name, title) => {
   const Screen = SCREENS[name];

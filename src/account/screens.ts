@@ -6,4 +6,4 @@ export { LoginModal } from './login';
 export const UserTabsScreen = placeholderScreen('UserTabsScreen');
 export const MyProfileScreen = placeholderScreen('MyProfileScreen');
 export { VerifyEmailScreen } from './verifyEmail';
-export const EnquiryScreen = placeholderScreen('Your Enquiry');
+export { EnquiryScreen } from './enquiries';
