@@ -50,7 +50,7 @@ test.describe('phone', () => {
   });
 
   test('a failed reply keeps its text and says so; an id that is no id shows the error screen', async ({ page, request }) => {
-    await fault(request, { method: 'POST', path: `/v4/lead/${THREAD.id}/message`, status: 503 });
+    await fault(request, { method: 'POST', path: `/v4/lead/${THREAD.id}/message`, status: 500 });
     await openThread(page, THREAD.id);
     await page.getByTestId('replyText').fill('Hello?');
     await page.getByTestId('sendMessage').click();
