@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Enquiry, EnquiryMessage } from '../../core/api/contract';
 import { RemoteImage } from '../../platform/image';
 import { BodyText, SHADOW_COLOR, useTheme } from '../../theme';
-import { DEFAULT_IMAGE } from '../notes';
+import { AVATAR_FRAME, DEFAULT_IMAGE } from '../notes';
 import { getTimeText } from './getTimeText';
 
 type Props = {
@@ -18,7 +18,7 @@ const isUsers = (message: EnquiryMessage) => message.direction === 'RECEIVED';
 function Avatar({ children, side }: { children: React.ReactNode; side: 'left' | 'right' }) {
   const theme = useTheme();
   return (
-    <View style={[styles.avatar, side === 'left' ? styles.left : styles.right, { backgroundColor: theme.background, shadowColor: SHADOW_COLOR }]}>
+    <View style={[AVATAR_FRAME, styles.avatar, { backgroundColor: theme.background, shadowColor: SHADOW_COLOR }]} testID={`${side}Avatar`}>
       {children}
     </View>
   );
@@ -71,19 +71,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   bubble: { borderRadius: 8, padding: 12 },
   text: { fontSize: 16 },
-  avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    marginTop: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 1,
-    shadowRadius: 5,
-    elevation: 5,
-  },
-  left: {},
-  right: {},
+  avatar: { width: 64, height: 64, borderRadius: 32, marginTop: 30 },
   picture: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
 });

@@ -47,6 +47,7 @@ export function ProfileImage({ url, size, containerStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Shared by every round avatar frame: centred, with a soft shadow all round.
   frame: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,3 +57,5 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
 });
+
+export const AVATAR_FRAME = styles.frame;

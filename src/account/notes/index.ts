@@ -4,7 +4,7 @@ export { MiniIconNotification } from './MiniIconNotification';
 export { Notes } from './Notes';
 export { NotesIntroText, NOTES_PRIVACY_TEXT } from './NotesIntroText';
 export { NotesTab } from './NotesTab';
-export { DEFAULT_IMAGE, ProfileImage } from './ProfileImage';
+export { AVATAR_FRAME, DEFAULT_IMAGE, ProfileImage } from './ProfileImage';
 export { relativeTime } from './relativeTime';
 export { SocialNotesList } from './SocialNotesList';
 export { PropertyNotes } from './PropertyNotes';
