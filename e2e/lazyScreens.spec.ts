@@ -16,10 +16,13 @@ function recordScripts(page: Page): string[] {
 const SCREEN_CHUNK = /^areaScreens-[0-9a-f]+\.js$/;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
+// Home's strip comes with the areas' chunk once its slides are in; without slides the first tab
+// is the main file alone.
 async function openApp(page: Page) {
+  await page.route(/\/v4\/superfeature\//, (route) => route.abort('internetdisconnected'));
   await page.goto(BASE_URL());
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('screenPlaceholderTitle')).toHaveText('Home');
+  await expect(page.getByTestId('superFeatureContainer')).toBeVisible();
 }
 
 test.beforeEach(({}, testInfo) => {

@@ -34,13 +34,11 @@ it.each([
   expect(nav.resolveOptions(nav.findComponent(id)!)).toMatchObject(expected);
 });
 
-// What each screen area's placeholder shows under its name once the areas' module has arrived; the
-// Home screen is in the main file and shows at once. A screen replacing its placeholder leaves this
+// What each screen area's placeholder shows under its name once the areas' module has arrived. A screen replacing its placeholder leaves this
 // table. The module is loaded once ahead, so each case times its own render, not the first load.
 beforeAll(() => import('./areaScreens'), 60_000);
 
 it.each([
-  ['HomeScreen', 'Home'],
   ['SaveSearchModal', 'SaveSearchModal'],
   ['AlertsScreen', 'Saved Searches'],
   ['SavedSearchesScreen', 'SavedSearchesScreen'],
@@ -51,7 +49,7 @@ it.each([
 ] as const)('%s shows %j', async (name, title) => {
   const Screen = SCREENS[name];
   renderWithProviders(<Screen componentId="screenUnderTest" theme="light" />);
-  if (name !== 'HomeScreen') expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  expect(screen.getByTestId('screenLoading')).toBeTruthy();
   // An area's module grows with its screens: loading it under a busy run can take seconds.
   expect(await screen.findByTestId('screenPlaceholderTitle', {}, { timeout: 5000 })).toHaveTextContent(title);
   expect(screen.queryByTestId('screenLoading')).toBeNull();

@@ -1,11 +1,12 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { capitalize } from './core/capitalize';
 import { MoreScreen } from './account';
+import { homeScreen } from './search/home';
 import { TAB_ROOT_OPTIONS } from './shell/navigation/bottomTabs';
 import type { ScreenOptions } from './shell/navigation/framework/types';
 import { platformTraits } from './platform/navigationTraits';
 import { FADE_IN_OUT, TRANSLUCENT_STATUS_BAR } from './shell/navigation/presets';
-import { lazyScreen, placeholderScreen, type ScreenPassProps, type ScreenTable } from './shell/registry';
+import { lazyScreen, type ScreenPassProps, type ScreenTable } from './shell/registry';
 import { VersionCodeOverlay } from './shell/VersionCodeOverlay';
 import { WebViewModal } from './shell/webViewModal/WebViewModal';
 
@@ -52,8 +53,11 @@ const valuationTitle = (props: { mode?: ScreenPassProps['ValuationResultScreen']
   },
 });
 
+// The Home tab's strip draws the listing kit: it comes with the areas' chunk, after the slides.
+const HomeScreen = homeScreen(lazy(() => import('./areaScreens').then((m) => ({ default: m.search.SuperFeaturePropertyLink }))));
+
 export const SCREENS: ScreenTable = {
-  HomeScreen: placeholderScreen('Home', TAB_ROOT_OPTIONS.HomeScreen),
+  HomeScreen,
   SearchScreen: lazyScreen(search('SearchScreen'), TAB_ROOT_OPTIONS.SearchScreen),
   AlertsScreen: lazyScreen(search('AlertsScreen'), TAB_ROOT_OPTIONS.AlertsScreen),
   MoreScreen,

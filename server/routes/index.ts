@@ -21,6 +21,7 @@ import { media } from './media';
 import { schools } from './schools';
 import { valuation } from './valuation';
 import { lettingFees } from './lettingFees';
+import { discovery } from './discovery';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -44,4 +45,5 @@ export const routes: FastifyPluginAsync[] = [
   schools,
   valuation,
   lettingFees,
+  discovery,
 ];

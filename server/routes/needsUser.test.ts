@@ -39,6 +39,9 @@ const PUBLIC = [
   'GET /v4/property/:id/schools',
   'GET /v4/development/:id/schools',
   'GET /v4/account/:accountNumber/letting-agent-fees',
+  'GET /v4/superfeature/properties',
+  'GET /v4/open-viewings',
+  'GET /v4/show-homes',
 ];
 
 const apiRoutes = () => server.app.knownRoutes.filter((r) => r.url.startsWith('/v4/') && r.method !== 'HEAD');

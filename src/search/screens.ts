@@ -14,5 +14,7 @@ export const EditSearchModal = placeholderModal('EditSearchModal');
 export const SavedSearchModal = placeholderScreen('SavedSearchesScreen');
 export const OpenViewingsScreen = placeholderScreen('Open Viewings');
 export const ShowHomesScreen = placeholderScreen('Show Home Opening Times');
+// The Home tab's strip draws the listing kit, so it comes with this chunk once the slides are in.
+export { SuperFeaturePropertyLink } from './superFeature';
 // The developer builds' card samples ride in this chunk too.
 export { PropertyCardSamples } from './gallery';

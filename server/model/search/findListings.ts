@@ -58,7 +58,7 @@ function insideMultiPolygon(lng: number, lat: number, polygons: number[][][][]):
 
 const fold = (text: string) => text.toLowerCase().replace(/~/g, ' ');
 
-function matchesPlace(listing: Listing, place: Place): boolean {
+export function matchesPlace(listing: Listing, place: Place): boolean {
   const { facts } = listing;
   switch (place.termType) {
     case 'COUNTRY':

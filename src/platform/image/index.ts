@@ -1,2 +1,3 @@
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { getImageSize } from './getImageSize';
+export { useImageSize, type ImageSize } from './useImageSize';

@@ -12,3 +12,4 @@ export type * from './timeline';
 export type * from './mortgage';
 export type * from './schools';
 export type * from './valuation';
+export type * from './discovery';

@@ -12,3 +12,4 @@ export * from './social';
 export * from './timeline';
 export * from './schools';
 export * from './valuation';
+export * from './discovery';

@@ -1,0 +1,1 @@
+export { SuperFeaturePropertyLink, type SuperFeaturePropertyLinkProps } from './SuperFeaturePropertyLink';
