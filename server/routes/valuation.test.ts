@@ -83,6 +83,17 @@ describe('POST /valuation/instant', () => {
     expect((listed.data as { id: number }).id).not.toBe((estimate.data as { id: number }).id);
   });
 
+  it.each<[string, object]>([
+    ['GB|RM|A|4001', { listing: { published: false, contacts: { all: [{ accountNumber: 4101, landingPageUrl: '/estate-agents/lagan-homes-4101' }, { accountNumber: 4301, developer: true }] } } }],
+    ['GB|RM|A|4002', { listing: { published: false, contacts: { all: [{ landingPageUrl: '' }, { landingPageUrl: 'https://evil.example' }, { landingPageUrl: '//evil.example' }] } } }],
+    ['GB|RM|A|4003', { avmResult: { minimum: 310000, middle: null, maximum: 350000, confidence: 'MEDIUM' } }],
+    ['GB|RM|A|4004', { avmResult: { minimum: 150000 } }],
+    ['GB|RM|A|4006', { emailProvided: true, avmRequest: { postcode: 'BT18 9AA' } }],
+  ])('answers %s with its own kind of answer', async (loqateId, answer) => {
+    const res = await value({ loqateId, ...HOME, skipAvm: false });
+    expect(res.data).toMatchObject(answer);
+  });
+
   it('works out no estimate when agents are to value the home, and takes a typed address', async () => {
     const typed = { subBuilding: '', buildingName: 'Rose Cottage', buildingNumber: '', street: 'Main Street', town: 'Belfast', postcode: 'BT1 1AA' };
     const res = await value({ ...typed, ...HOME, skipAvm: true });
