@@ -80,6 +80,16 @@ describe('the first show', () => {
     expect(screen.queryByTestId('emptyStateMessage')).toBeNull();
   });
 
+  it('opens nothing over another tab chosen before the stored state was read', async () => {
+    let finishRead!: (value: string | null) => void;
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    renderScreen();
+    act(() => void Navigation.selectTab(2));
+    await act(async () => finishRead(null));
+    await settle();
+    expect(modalNames()).toEqual([]);
+  });
+
   it('neither searches nor opens when the stored state cannot be read, and prompts for a search', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
     renderScreen();

@@ -4,7 +4,7 @@ import type { LocationDetail, MapMarker } from '../../core/api/contract';
 import { useAppDispatch, useAppSelector, readStoredSearch } from '../../store';
 import { propertySearch } from '../../store/properties';
 import { getNlPFilters, setView, useFilters, type Filters } from '../../store/search';
-import { navigate, openPropertyScreen } from '../../shell/navigation';
+import { Navigation, navigate, openPropertyScreen } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/registry';
 import { getColumns, isTabletScreen, LinkText, useOrientation, useTheme } from '../../theme';
 import { SnackBar } from '../../widgets';
@@ -101,12 +101,13 @@ export function SearchScreen({ componentId }: ScreenProps<'SearchScreen'>) {
       (stored) => {
         const action = firstShowAction(false, stored);
         if (action === 'search') void dispatch(propertySearch(imageLocator));
-        else if (action === 'openModal') openSearch();
+        // The read is asynchronous: a tab left meanwhile gets no search opened over the next one.
+        else if (action === 'openModal' && Navigation.isVisible(componentId)) openSearch();
       },
       // An unreadable store neither searches nor opens: the prompt and the bar remain.
       () => undefined,
     );
-  }, [dispatch, openSearch]);
+  }, [componentId, dispatch, openSearch]);
 
   const { data } = properties;
   const wide = isTabletScreen();
