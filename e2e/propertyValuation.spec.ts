@@ -5,6 +5,9 @@ import { listingById, listingDetail } from '../server/fixtures/listings';
 
 // Sold by Lagan Homes (4101), branded and taking valuation requests.
 const BRANDED = 10001;
+// Sold by Malone & Stranmillis (4102), who has no branding colours.
+const UNBRANDED = 10002;
+const PRIMARY = 'rgb(238, 73, 0)';
 
 type Hook = { developmentNavigation: { push: (name: string, passProps?: Record<string, unknown>) => boolean } };
 
@@ -22,8 +25,8 @@ async function openApp(page: Page, storedPhone?: string) {
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
-async function openRequest(page: Page) {
-  const property = listingDetail(listingById(BRANDED)!);
+async function openRequest(page: Page, id = BRANDED) {
+  const property = listingDetail(listingById(id)!);
   const pushed = await page.evaluate((props) => (globalThis as unknown as Hook).developmentNavigation.push('PropertyValuationScreen', props), { property });
   expect(pushed).toBe(true);
   await expect(page.getByTestId('requestValuation')).toBeVisible();
@@ -131,7 +134,10 @@ test.describe('phone', () => {
 
   test('an address outside Northern Ireland is refused at once; a typed address is sent in its parts', async ({ page, request }) => {
     await openApp(page, '07700900101');
-    await openRequest(page);
+    // An agent without branding: no band, and the app's own button colour.
+    await openRequest(page, UNBRANDED);
+    await expect(page.getByTestId('agentBar')).toHaveCount(0);
+    await expect(page.getByTestId('requestValuation')).toHaveCSS('background-color', PRIMARY);
     await expect(page.getByTestId('phoneInput')).toHaveValue('7700900101');
     await pickAddress(page, '12 Main', '12 Main Street, Dublin 1, D01 F5P2');
     await expect(page.getByTestId('addressLookupError')).toHaveText('Please enter an address');
@@ -161,7 +167,7 @@ test.describe('phone', () => {
       telephone: '+447700900101',
       contactPreference: 'PHONE',
       contactTimePreference: 'NO_PREFERENCE',
-      accounts: ['4101'],
+      accounts: ['4102'],
       subBuilding: '',
       buildingName: 'Rose Cottage',
       buildingNumber: '',

@@ -43,6 +43,9 @@ test.describe('phone', () => {
     await expect(page.getByTestId('propertyTypeSelect')).toHaveCount(0);
     await expect(page.getByText('Get your valuation', { exact: true })).toHaveCount(0);
 
+    // The lookup field is brought up to the top of the screen, above the keyboard.
+    await page.getByTestId('addressLookup').click();
+    await expect.poll(() => page.getByTestId('instantValuationScreen').evaluate((el) => el.scrollTop)).toBe(200);
     await pickAddress(page, '1 Main', '1 Main Street, Belfast, BT1 1AA');
     await describeHome(page);
     await page.getByTestId('relationshipSelect').click();

@@ -1,6 +1,6 @@
 // The address lookup of one form: suggestions for what is typed, groups opened in place, and the
 // id and postcode of the address picked.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 import { newestGuard, type NewestGuard } from '../../core/api';
 import { useAppDispatch } from '../../store';
@@ -92,7 +92,8 @@ export function useLoqateWithFormik<T extends FieldValues & LookupFields>(
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
+  // Before the pick is drawn, so that a press right after it sends the picked address.
+  useLayoutEffect(() => {
     if (picks > 0) return setBoth(loqateId, postcode);
     return undefined;
     // Only a new pick fills the form, also when it is the same address again.
@@ -100,7 +101,7 @@ export function useLoqateWithFormik<T extends FieldValues & LookupFields>(
   }, [picks, setBoth]);
 
   const wasEmpty = useRef(text === '');
-  useEffect(() => {
+  useLayoutEffect(() => {
     const empty = text === '';
     const cleared = empty && !wasEmpty.current && loqateId !== '';
     wasEmpty.current = empty;
