@@ -53,7 +53,15 @@ test.describe('phone', () => {
     await page.getByTestId('selectOption-OTHER').click();
     await page.getByTestId('selectModal').getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('reasonInput')).toHaveCount(0);
-    await page.getByText('Get your valuation', { exact: true }).click();
+    // One request at a time: a press while the first is under way sends nothing more.
+    await request.post(`${API_ORIGIN()}/__control/faults`, { data: { rules: [{ path: '/v4/valuation/instant', hold: true, times: 1 }] } });
+    const button = page.getByRole('button', { name: 'Get your valuation' });
+    await button.click();
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(1);
+    await expect(button).toHaveCount(0);
+    await page.locator('[aria-busy="true"]').click({ force: true });
+    await expect.poll(async () => (await valuationsAsked(request)).length).toBe(1);
+    await request.post(`${API_ORIGIN()}/__control/release`);
 
     await expect.poll(() => inView(page)).toContain('ValuationResultScreen');
     expect(await valuationsAsked(request)).toEqual([
