@@ -8,13 +8,44 @@ interface ListActions<T> {
   store: (data: T) => UnknownAction;
 }
 
-export async function loadList<T>(dispatch: (action: UnknownAction) => unknown, actions: ListActions<T>, request: () => Promise<T>): Promise<void> {
+// `current` says whether the load still counts when its answer comes; one that no longer does
+// changes nothing, so a newer load's state stands.
+export async function loadList<T>(
+  dispatch: (action: UnknownAction) => unknown,
+  actions: ListActions<T>,
+  request: () => Promise<T>,
+  current: () => boolean = () => true,
+): Promise<void> {
   dispatch(actions.setLoading(true));
   try {
-    dispatch(actions.store(await request()));
+    const data = await request();
+    if (current()) dispatch(actions.store(data));
   } catch (error) {
-    dispatch(actions.setError(error));
+    if (current()) dispatch(actions.setError(error));
   } finally {
-    dispatch(actions.setLoading(false));
+    if (current()) dispatch(actions.setLoading(false));
   }
+}
+
+export interface Generations {
+  /** A first-page load: starts a new generation; its check holds until the next one starts. */
+  first(): () => boolean;
+  /** A next-page load: belongs to the generation now running. */
+  next(): () => boolean;
+}
+
+// Each first-page load of a list starts a generation; answers of older ones, first page or next,
+// are dropped, so a stale page never replaces or joins the newer list.
+export function listGenerations(): Generations {
+  let generation = 0;
+  return {
+    first() {
+      const mine = ++generation;
+      return () => generation === mine;
+    },
+    next() {
+      const mine = generation;
+      return () => generation === mine;
+    },
+  };
 }

@@ -1,6 +1,7 @@
 /** @standIn */
 import apiRequest, { API_URL } from '../../core/api';
-import { clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
+import { clearRequests, heldCount, receivedRequests, releaseHeld, setFaults } from '../../test/standInControl';
+import { waitUntil } from '../../test/waitUntil';
 import { OWN_LEAD_COUNT, UNREAD_LEAD_COUNT } from '../../../server/fixtures/leads';
 import type { AppStore } from '../store';
 import { eventually, FRIEND, freshSession, requestsTo, VERIFIED } from '../../test/testSession';
@@ -63,11 +64,28 @@ describe('the enquiry list', () => {
     expect(threads()).toHaveLength(2);
   });
 
-  it('a failed page ends loading and keeps its error after later successes', async () => {
-    await setFaults([{ method: 'GET', path: '/v4/lead', status: 500 }]);
+  it('a failed page ends loading with its error; the next load clears it as it starts', async () => {
+    await setFaults([{ method: 'GET', path: '/v4/lead', status: 500, times: 1 }]);
     await store.dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR));
+    expect(enquiries()).toMatchObject({ loading: false, error: { status: 500 } });
+    const reload = store.dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR));
+    expect(enquiries()).toMatchObject({ loading: true });
+    expect(enquiries().error).toBeUndefined();
+    await reload;
+    expect(enquiries().error).toBeUndefined();
+    expect(enquiries()).toMatchObject({ loading: false, data: { totalPages: 3 } });
+  });
+
+  it('a next page asked before a newer first-page load is dropped, not appended', async () => {
     await store.dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR));
-    expect(enquiries()).toMatchObject({ loading: false, error: { status: 500 }, data: { totalPages: 3 } });
+    await setFaults([{ method: 'GET', path: '/v4/lead', hold: true, times: 1 }]);
+    const stale = store.dispatch(getMoreEnquiries(ENQUIRY_IMAGE_LOCATOR));
+    await waitUntil(heldCount, (n) => n === 1);
+    await store.dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR));
+    await releaseHeld();
+    await stale;
+    expect(enquiries()).toMatchObject({ loading: false, page: 0, endReached: false });
+    expect(threads()).toHaveLength(10);
   });
 });
 

@@ -2,7 +2,7 @@
 // and a new enquiry about a listing.
 import { isAxiosError } from 'axios';
 import apiRequest, { API_URL, answerOf, readEnquiry, readEnquiryPage, readFieldErrors, readNewLeadId, type ApiDispatch } from '../../core/api';
-import { loadList } from '../loadList';
+import { listGenerations, loadList } from '../loadList';
 import { idSegment, wordSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
 import type { ImageLocator } from './imageLocator';
@@ -18,8 +18,11 @@ async function enquiryPage(page: number, imageLocator: ImageLocator, dispatch: A
   return answerOf(response, readEnquiryPage, 'The enquiries could not be read');
 }
 
+const loads = listGenerations();
+
 export function getEnquiries(imageLocator: ImageLocator): AppThunk {
-  return (dispatch) => loadList(dispatch, { setLoading, setError, store: setData }, () => enquiryPage(0, imageLocator, dispatch));
+  return (dispatch) =>
+    loadList(dispatch, { setLoading, setError, store: setData }, () => enquiryPage(0, imageLocator, dispatch), loads.first());
 }
 
 // The list asks only when neither endReached nor loading is set.
@@ -27,6 +30,7 @@ export function getMoreEnquiries(imageLocator: ImageLocator): AppThunk {
   return (dispatch, getState) =>
     loadList(dispatch, { setLoading, setError, store: setMoreData }, () =>
       enquiryPage(getState().enquiries.page + 1, imageLocator, dispatch),
+      loads.next(),
     );
 }
 

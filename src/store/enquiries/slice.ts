@@ -12,7 +12,7 @@ export interface EnquiriesState {
   loading: boolean;
   // The first page, with every later page's threads appended.
   data?: EnquiryPage;
-  // Kept until log-out, also after later successful loads.
+  // The last load's failure, until the next load starts.
   error?: ApiError;
 }
 
@@ -22,8 +22,10 @@ const enquiriesSlice = createSlice({
   name: 'enquiries',
   initialState,
   reducers: {
+    // A load clears the error of the one before as it starts.
     setLoading(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
+      if (action.payload) delete state.error;
     },
     setData(state, action: PayloadAction<EnquiryPage>) {
       state.page = 0;

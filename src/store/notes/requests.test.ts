@@ -1,5 +1,6 @@
 /** @standIn */
-import { clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
+import { clearRequests, heldCount, receivedRequests, releaseHeld, setFaults } from '../../test/standInControl';
+import { waitUntil } from '../../test/waitUntil';
 import { FRIEND_NOTE_IDS, OWN_NOTE_IDS, SOCIAL_LISTINGS } from '../../../server/fixtures/social';
 import { LIST_IMAGE_LOCATOR } from '../enquiries';
 import type { AppStore } from '../store';
@@ -40,13 +41,34 @@ describe('loading notes', () => {
     expect(groupOf(SHARED_ID)?.notes?.map((n) => n.selfAuthored).sort()).toEqual([false, true]);
   });
 
-  it('keeps the error of a failed load after a later successful one', async () => {
-    await setFaults([{ method: 'GET', path: '/v4/social-group', status: 500 }]);
+  it('records the error of a failed load; the next load clears it as it starts', async () => {
+    await setFaults([{ method: 'GET', path: '/v4/social-group', status: 500, times: 1 }]);
     await store.dispatch(getNotes(LIST_IMAGE_LOCATOR));
     expect(notes()).toMatchObject({ loading: false, error: { status: 500 } });
     expect(notes().data).toBeUndefined();
+    const reload = store.dispatch(getNotes(LIST_IMAGE_LOCATOR));
+    expect(notes()).toMatchObject({ loading: true });
+    expect(notes().error).toBeUndefined();
+    await reload;
+    expect(notes().error).toBeUndefined();
+    expect(notes()).toMatchObject({ loading: false, data: { totalGroups: 13 } });
+  });
+
+  it('drops the answers of a load older than the latest first-page load, first page or next', async () => {
     await store.dispatch(getNotes(LIST_IMAGE_LOCATOR));
-    expect(notes()).toMatchObject({ loading: false, error: { status: 500 }, data: { totalGroups: 13 } });
+    const held = notes().data!;
+    // The older loads are answered with a page of one group that the newer list must not take.
+    const stale = { ...held, content: held.content.slice(0, 1), last: true, totalGroups: 1 };
+    await setFaults([{ method: 'GET', path: '/v4/social-group', hold: true, times: 2, status: 200, body: stale }]);
+    const olderNext = store.dispatch(getMoreNotes(LIST_IMAGE_LOCATOR));
+    const olderFirst = store.dispatch(getNotes(LIST_IMAGE_LOCATOR));
+    await waitUntil(heldCount, (n) => n === 2);
+    await store.dispatch(getNotes(LIST_IMAGE_LOCATOR));
+    await releaseHeld();
+    await Promise.all([olderNext, olderFirst]);
+    expect(notes().error).toBeUndefined();
+    expect(notes()).toMatchObject({ loading: false, data: { totalGroups: 13, last: false } });
+    expect(notes().data?.content).toHaveLength(10);
   });
 });
 

@@ -3,7 +3,7 @@
 import apiRequest, { API_URL, answerOf, readSocialGroup, readSocialGroupsPage, type ApiDispatch } from '../../core/api';
 import type { ImageLocator } from '../enquiries';
 import { SOCIAL_GROUP_PAGE_SIZE } from '../favourites';
-import { loadList } from '../loadList';
+import { listGenerations, loadList } from '../loadList';
 import { idSegment } from '../pathSegment';
 import type { AppThunk } from '../store';
 import { setAvatarUrl } from '../user';
@@ -20,8 +20,11 @@ async function notesPage(imageLocator: ImageLocator, offset: number, dispatch: A
   return answerOf(response, readSocialGroupsPage, 'The notes could not be read');
 }
 
+const loads = listGenerations();
+
 export function getNotes(imageLocator: ImageLocator): AppThunk {
-  return (dispatch) => loadList(dispatch, { setLoading, setError, store: setData }, () => notesPage(imageLocator, 0, dispatch));
+  return (dispatch) =>
+    loadList(dispatch, { setLoading, setError, store: setData }, () => notesPage(imageLocator, 0, dispatch), loads.first());
 }
 
 // The notes tab asks only when the page held is not the last and nothing is loading.
@@ -29,6 +32,7 @@ export function getMoreNotes(imageLocator: ImageLocator): AppThunk {
   return (dispatch, getState) =>
     loadList(dispatch, { setLoading, setError, store: setMoreData }, () =>
       notesPage(imageLocator, getState().notes.data?.content.length ?? 0, dispatch),
+      loads.next(),
     );
 }
 

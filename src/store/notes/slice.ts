@@ -8,7 +8,7 @@ export interface NotesState {
   loading: boolean;
   // The note groups of the "FULL" view, later pages appended; its counts are the list's own.
   data?: SocialGroupsPage;
-  // Kept until log-out, also after later successful loads.
+  // The last load's failure, until the next load starts.
   error?: ApiError;
 }
 
@@ -18,8 +18,10 @@ const notesSlice = createSlice({
   name: 'notes',
   initialState,
   reducers: {
+    // A load clears the error of the one before as it starts.
     setLoading(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
+      if (action.payload) delete state.error;
     },
     setData(state, action: PayloadAction<SocialGroupsPage>) {
       state.data = action.payload;
