@@ -1,0 +1,112 @@
+/** @standIn */
+import React from 'react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AlertHost } from '../../platform/alert';
+import type { AppStore } from '../../store';
+import { selectEnquiries } from '../../store/enquiries';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { clearRequests, setFaults } from '../../test/standInControl';
+import { freshSession, requestsTo, UNVERIFIED, VERIFIED } from '../../test/testSession';
+import { UNREAD_LEAD_COUNT } from '../../../server/fixtures/leads';
+import { ENQUIRIES_TEXTS, EnquiriesScreen } from './EnquiriesScreen';
+
+configure({ asyncUtilTimeout: 5000 });
+
+let store: AppStore;
+
+function renderTab(focused = true) {
+  const tab = (isFocused: boolean) => (
+    <>
+      <EnquiriesScreen componentId="tabs" user={store.getState().user} focused={isFocused} />
+      <AlertHost />
+    </>
+  );
+  const view = renderWithProviders(tab(focused), { store });
+  return { refocus: async () => {
+    view.rerender(tab(false));
+    view.rerender(tab(true));
+  } };
+}
+
+const leadPages = async () => (await requestsTo('GET', '/lead')).map((r) => new URLSearchParams(r.url.split('?')[1]).get('page'));
+const endReached = () => act(() => screen.getByTestId('enquiryList').props.onEndReached());
+
+describe('a verified user', () => {
+  beforeEach(async () => {
+    store = await freshSession(VERIFIED);
+    await clearRequests();
+  });
+
+  it('lists the threads ten at a time with unread dots, pages on reaching the end one page at a time, and stops at the last', async () => {
+    renderTab();
+    expect(screen.getByTestId('loadingIcon')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('enquiryBox')).toHaveLength(10));
+    expect(screen.getAllByTestId('unreadDot')).toHaveLength(UNREAD_LEAD_COUNT);
+    expect(screen.getAllByText(/^You: /).length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('enquiryList')).getByTestId('loadingIcon')).toBeTruthy();
+
+    // The list draws its first rows only; the threads held tell how far it paged.
+    const held = () => selectEnquiries(store.getState()).data?.content.length;
+    await endReached();
+    await endReached();
+    await waitFor(() => expect(held()).toBe(20));
+    await endReached();
+    await waitFor(() => expect(held()).toBe(23));
+    expect(screen.queryByTestId('loadingIcon')).toBeNull();
+    await endReached();
+    expect(await leadPages()).toEqual(['0', '1', '2']);
+  });
+
+  it('a failed load shows the error screen; selecting the tab again clears it and brings the list', async () => {
+    await setFaults([{ method: 'GET', path: '/v4/lead', status: 500, times: 1 }]);
+    const { refocus } = renderTab();
+    await screen.findByText(/Sorry, something went wrong. Please try again later or/);
+    await refocus();
+    await waitFor(() => expect(screen.getAllByTestId('enquiryBox')).toHaveLength(10));
+  });
+
+  it('a list without threads shows the empty state', async () => {
+    await setFaults([{ method: 'GET', path: '/v4/lead', status: 200, body: { content: [], totalPages: 0 } }]);
+    renderTab();
+    const empty = within(await screen.findByTestId('emptyState'));
+    expect(empty.getByText(ENQUIRIES_TEXTS.emptyTitle)).toBeTruthy();
+    expect(empty.getByText(ENQUIRIES_TEXTS.emptyText)).toBeTruthy();
+  });
+
+  it('does not load while the tab is not selected', async () => {
+    renderTab(false);
+    await requestsTo('GET', '/health');
+    expect(await leadPages()).toEqual([]);
+    expect(selectEnquiries(store.getState()).data).toBeUndefined();
+  });
+});
+
+describe('an unverified user', () => {
+  beforeEach(async () => {
+    store = await freshSession(UNVERIFIED);
+    await clearRequests();
+  });
+
+  it('sees the prompt instead of the list, asks for nothing, and can have the e-mail sent again', async () => {
+    renderTab();
+    const prompt = within(screen.getByTestId('verifyEmailPrompt'));
+    expect(prompt.getByText(ENQUIRIES_TEXTS.verifyTitle)).toBeTruthy();
+    expect(prompt.getByText(ENQUIRIES_TEXTS.verifyText)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('verifyEmailButton'));
+    await screen.findByText(ENQUIRIES_TEXTS.sentTitle);
+    expect(screen.getByText(ENQUIRIES_TEXTS.sentText)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alertButton-0'));
+    expect(await requestsTo('POST', '/website-user/_ops/resend-verification')).toHaveLength(1);
+    expect(await leadPages()).toEqual([]);
+  });
+
+  it('a failed resend says so and the prompt stays', async () => {
+    await setFaults([{ method: 'POST', path: '/v4/website-user/_ops/resend-verification', status: 400 }]);
+    renderTab();
+    fireEvent.press(screen.getByTestId('verifyEmailButton'));
+    await screen.findByText(ENQUIRIES_TEXTS.failedText);
+    expect(screen.getByTestId('alertTitle')).toHaveTextContent(ENQUIRIES_TEXTS.failedTitle);
+    fireEvent.press(screen.getByTestId('alertButton-0'));
+    expect(screen.getByTestId('verifyEmailPrompt')).toBeTruthy();
+  });
+});
