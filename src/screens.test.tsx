@@ -39,11 +39,7 @@ it.each([
 beforeAll(() => import('./areaScreens'), 60_000);
 
 it.each([
-  ['SaveSearchModal', 'SaveSearchModal'],
-  ['AlertsScreen', 'Saved Searches'],
-  ['SavedSearchesScreen', 'SavedSearchesScreen'],
   ['ShowHomesScreen', 'Show Home Opening Times'],
-  ['EditSearchModal', 'EditSearchModal'],
   ['FavScreen', 'Favourites'],
   ['ValuationRequestScreen', 'ValuationRequestScreen'],
 ] as const)('%s shows %j', async (name, title) => {

@@ -2,6 +2,7 @@
 // server's form of a search's parameters, and which saved search a search is.
 import type { ResultParams, SavedSearch, SearchGroup } from '../../src/core/api/contract';
 import { collection, idCounter } from '../db';
+import { apiDate } from '../fixtures/listings';
 import { seedSavedSearches, type StoredSearch } from '../fixtures/savedSearches';
 import { groupUser, type StandInUser } from '../fixtures/users';
 import { describeParams, filterItemsOf } from './searchDescription';
@@ -105,7 +106,7 @@ export function copySearch(user: StandInUser, original: StoredSearch, name: stri
     rootId: original.rootId,
     name: name || original.name,
     emailFrequency,
-    timeSaved: new Date().toISOString(),
+    timeSaved: apiDate(new Date()),
     params: structuredClone(original.params),
   };
   savedSearches().push(copy);
@@ -114,7 +115,7 @@ export function copySearch(user: StandInUser, original: StoredSearch, name: stri
 
 export function saveSearch(user: StandInUser, params: ResultParams, name: string, emailFrequency: string): StoredSearch {
   const id = nextId();
-  const stored: StoredSearch = { id, ownerId: user.id, rootId: id, name, emailFrequency, timeSaved: new Date().toISOString(), params };
+  const stored: StoredSearch = { id, ownerId: user.id, rootId: id, name, emailFrequency, timeSaved: apiDate(new Date()), params };
   savedSearches().push(stored);
   return stored;
 }

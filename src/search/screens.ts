@@ -1,17 +1,14 @@
-import { placeholderModal, placeholderScreen } from '../shell/registry';
+import { placeholderScreen } from '../shell/registry';
 import { RegisteredFilterModal } from './filterModal';
 import { SearchModal as SearchModalScreen } from './searchModal';
 import { SearchPreviewModal as SearchPreviewModalScreen } from './travelTime';
 
 // The search area's registered screens, fetched together the first time one of them is shown.
 export { SearchScreen } from './results';
-export const AlertsScreen = placeholderScreen('Saved Searches');
 export const SearchModal = SearchModalScreen;
 export const FilterModal = RegisteredFilterModal;
 export const SearchPreviewModal = SearchPreviewModalScreen;
-export const SaveSearchModal = placeholderModal('SaveSearchModal');
-export const EditSearchModal = placeholderModal('EditSearchModal');
-export const SavedSearchModal = placeholderScreen('SavedSearchesScreen');
+export { AlertsScreen, EditSearchModal, SaveSearchModal, SavedSearchModal } from './savedSearches';
 export const OpenViewingsScreen = placeholderScreen('Open Viewings');
 export const ShowHomesScreen = placeholderScreen('Show Home Opening Times');
 // The Home tab's strip draws the listing kit, so it comes with this chunk once the slides are in.

@@ -21,8 +21,9 @@ export type ScreenPassProps = {
   SearchModal: { sourceComponentId: string; onDrawSearchPress?(): void; onTravelTimePress?(): void };
   FilterModal: { searchState?: unknown; showSuggestions?: boolean; onApplyFilters?(filters: unknown): void };
   SearchPreviewModal: { onSubmit?(area: unknown): void };
-  SaveSearchModal: { onSave?(search: unknown): void };
-  EditSearchModal: { search: unknown; onUpdate?(search: unknown): void; onDelete?(search: unknown): void };
+  SaveSearchModal: { onSave?(): void };
+  // The saved search the results show.
+  EditSearchModal: { search: { id: number | string; emailFrequency: string }; onUpdate?(): void; onDelete?(): void };
   SavedSearchesScreen: { focused?: boolean };
   OpenViewingsScreen: { saleType?: string; location?: string; termParam?: string; date?: string };
   ShowHomesScreen: { termParam?: string };

@@ -126,7 +126,7 @@ describe('search slice', () => {
     const subscribed = group(4, { selfOwned: false, friendOwned: false });
 
     it.each([
-      ['an own search leaves every view', 1, true, { PERSONAL: [2, 3, 4], FULL: [2, 3, 4], FRIENDS: [2, 3, 4] }, { totalPersonalGroups: 2 }],
+      ['an own search leaves every view and both its counts', 1, true, { PERSONAL: [2, 3, 4], FULL: [2, 3, 4], FRIENDS: [2, 3, 4] }, { totalPersonalGroups: 2, totalGroups: 4 }],
       ['a search shared with a Mivo stays out of PERSONAL only', 2, true, { PERSONAL: [1, 3, 4], FULL: [1, 2, 3, 4], FRIENDS: [1, 2, 3, 4] }, { totalPersonalGroups: 2 }],
       ['a Mivo\'s search keeps its counts', 3, false, { PERSONAL: [1, 2, 4], FULL: [1, 2, 3, 4], FRIENDS: [1, 2, 3, 4] }, {}],
       ['a search nobody else owns lowers the other counts', 4, false, { PERSONAL: [1, 2, 3], FULL: [1, 2, 3], FRIENDS: [1, 2, 3] }, { totalGroups: 4, totalOtherGroups: 1 }],

@@ -125,6 +125,8 @@ const searchSlice = createSlice({
       }
       if (selfOwned) {
         state.savedStats.totalPersonalGroups = lowered(state.savedStats.totalPersonalGroups);
+        // Nobody else keeps it, so it leaves "ALL" as well and its count follows.
+        if (friendOwned === false) state.savedStats.totalGroups = lowered(state.savedStats.totalGroups);
       } else if (friendOwned !== true) {
         state.savedStats.totalOtherGroups = lowered(state.savedStats.totalOtherGroups);
         state.savedStats.totalGroups = lowered(state.savedStats.totalGroups);
