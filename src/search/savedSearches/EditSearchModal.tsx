@@ -1,19 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { useAppDispatch } from '../../store';
 import { ALERT_OPTIONS, deleteSavedSearch, updateSavedSearch } from '../../store/search';
 import { dismissModal } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/registry';
-import { Heading, Hr, SubHeading, useTheme } from '../../theme';
-import { Button, GenericError, ModalHeader, SelectInput } from '../../widgets';
+import { Heading, Hr, SubHeading } from '../../theme';
+import { Button, GenericError, SelectInput } from '../../widgets';
+import { ModalFrame, modalStyles } from './ModalFrame';
 
 export const UPDATE_FAILED_TEXT = "Sorry, we're having trouble updating this search.";
 export const DELETE_SEARCH_FAILED_TEXT = "Sorry, we're having trouble deleting this search.";
 
 // Changes the alert of the saved search the results show, or deletes it; one request at a time.
 export function EditSearchModal({ componentId, search, onUpdate, onDelete }: ScreenProps<'EditSearchModal'>) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   // Opened without a search, both requests refuse the missing id and say so.
   const id = search?.id ?? '';
@@ -42,28 +41,22 @@ export function EditSearchModal({ componentId, search, onUpdate, onDelete }: Scr
   };
 
   return (
-    <View testID="editSearchModal" style={[styles.fill, { backgroundColor: theme.background }]}>
-      <ModalHeader onClosePress={close} />
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <Heading>Edit Saved Search</Heading>
-        <SubHeading fontSize={17} mt={20} mb={8}>
-          Email alert frequency
-        </SubHeading>
-        <SelectInput border testID="frequencyInput" options={ALERT_OPTIONS} value={emailFrequency} onValueChange={setEmailFrequency} />
-        <View style={styles.button}>
-          <Button text="Update Saved Search" testID="updateAlertButton" loading={updating} disabled={deleting} onPress={() => void updateSearch()} />
-        </View>
-        <Hr style={styles.rule} />
-        <Button text="Delete Saved Search" testID="deleteAlertButton" loading={deleting} disabled={updating} onPress={() => void deleteSearch()} />
-        <GenericError message={message} mt={16} />
-      </KeyboardAwareScroll>
-    </View>
+    <ModalFrame testID="editSearchModal" onClose={close}>
+      <Heading>Edit Saved Search</Heading>
+      <SubHeading fontSize={17} mt={20} mb={8}>
+        Email alert frequency
+      </SubHeading>
+      <SelectInput border testID="frequencyInput" options={ALERT_OPTIONS} value={emailFrequency} onValueChange={setEmailFrequency} />
+      <View style={modalStyles.button}>
+        <Button text="Update Saved Search" testID="updateAlertButton" loading={updating} disabled={deleting} onPress={() => void updateSearch()} />
+      </View>
+      <Hr style={styles.rule} />
+      <Button text="Delete Saved Search" testID="deleteAlertButton" loading={deleting} disabled={updating} onPress={() => void deleteSearch()} />
+      <GenericError message={message} mt={16} />
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 20 },
-  button: { marginTop: 20 },
   rule: { marginVertical: 24 },
 });
