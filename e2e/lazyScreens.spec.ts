@@ -36,8 +36,11 @@ test("the screen areas' code is fetched when one of their screens is first shown
   expect(scripts).toHaveLength(1);
   expect(scripts[0]).toMatch(/^index-[0-9a-f]+\.js$/);
 
+  // Logged out, the tab shows its pitch under the log-in modal, both from the one chunk.
   await tab(page, 'Saved Searches').click();
-  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Saved Searches');
+  await expect(page.getByTestId('loginModalId')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Domirra Features')).toBeVisible();
   expect(scripts).toHaveLength(2);
   const searchChunk = scripts[1];
   expect(searchChunk).toMatch(SCREEN_CHUNK);

@@ -56,13 +56,15 @@ test('starts on Home with five labelled tabs and switches between them', async (
   await expect(page.getByRole('tab')).toContainText(TAB_LABELS);
   for (const label of ['Search', 'Favourites', 'Saved Searches', 'Menu', 'Home']) {
     await tab(page, label).click();
-    if (label === 'Search') {
-      // With no search run before, the tab's first show opens the search over it.
-      await expect.poll(() => inView(page)).toContain('SearchModal');
-      await page.evaluate(() => {
+    // With no search run before, the Search tab's first show opens the search over it; logged
+    // out, the Saved Searches tab offers the log-in modal.
+    const modal = { Search: 'SearchModal', 'Saved Searches': 'LoginModal' }[label];
+    if (modal) {
+      await expect.poll(() => inView(page)).toContain(modal);
+      await page.evaluate((name) => {
         const navigation = (globalThis as unknown as Hook).developmentNavigation;
-        navigation.dismissModal(navigation.state().visible.find((c) => c.name === 'SearchModal')!.id);
-      });
+        navigation.dismissModal(navigation.state().visible.find((c) => c.name === name)!.id);
+      }, modal);
     }
     await expectTab(page, label);
   }
