@@ -58,7 +58,7 @@ export function InstantValuationForm({ mode, onResult, onFocus }: Props) {
       )}
       {asked ? (
         <>
-          <PropertyQuestions control={answers} setValue={setValue} />
+          <PropertyQuestions control={answers} onTypeChange={() => setValue('propertyStyle', '')} />
           <ValuationQuestions control={answers} mode={mode} askReason={mode === 'agent'} />
           {failed ? <GenericError message={REQUEST_ERROR_TEXT} mt={30} testID="requestError" /> : null}
           <Button

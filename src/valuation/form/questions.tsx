@@ -2,7 +2,7 @@
 // is wanted. Each field shows its message once touched or once the form was submitted.
 import React, { type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
-import { Controller, useWatch, type Control, type FieldValues, type Path, type UseFormSetValue } from 'react-hook-form';
+import { Controller, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { fieldErrorProps, Input, SelectInput, type SelectOption } from '../../widgets';
 import type { AddressLookup } from '../lookup';
 import {
@@ -148,10 +148,11 @@ export function TypedAddressFields({ control }: { control: AnswersControl }) {
   );
 }
 
-type PropertyProps = { control: AnswersControl; setValue: UseFormSetValue<ValuationFormValues> };
+// The form empties the style when the type changes, since its choices depend on the type.
+type PropertyProps = { control: AnswersControl; onTypeChange: () => void };
 
-/** Type, style and bedrooms; a new type empties the style, whose choices depend on it. */
-export function PropertyQuestions({ control, setValue }: PropertyProps) {
+/** Type, style and bedrooms. */
+export function PropertyQuestions({ control, onTypeChange }: PropertyProps) {
   const type = useWatch({ control, name: 'propertyType' });
   const styleOptions = type === 'HOUSE' ? HOUSE_STYLES : type === 'BUNGALOW' ? BUNGALOW_STYLES : null;
   return (
@@ -162,7 +163,7 @@ export function PropertyQuestions({ control, setValue }: PropertyProps) {
         label="Property Type"
         options={PROPERTY_TYPES}
         testID="propertyTypeSelect"
-        onChange={() => setValue('propertyStyle', '')}
+        onChange={onTypeChange}
       />
       {styleOptions ? (
         <FormSelect control={control} name="propertyStyle" label="Property Style" options={styleOptions} testID="propertyStyleSelect" />

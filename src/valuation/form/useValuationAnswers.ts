@@ -1,13 +1,13 @@
 // A valuation form's answers with their address lookup and the choice to type the address.
 import { useCallback, useEffect, useState } from 'react';
-import { useForm, type DefaultValues, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { useForm, type DefaultValues, type FieldValues, type Path, type PathValue, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { AnyObjectSchema } from 'yup';
 import { useLoqate, useLoqateWithFormik } from '../lookup';
 import type { ValuationFormValues } from '../model';
 
 export function useValuationAnswers<T extends ValuationFormValues & FieldValues>(defaultValues: T, schema: AnyObjectSchema) {
-  const form = useForm<T>({ defaultValues: defaultValues as DefaultValues<T>, resolver: yupResolver(schema) as never });
+  const form = useForm<T>({ defaultValues: defaultValues as DefaultValues<T>, resolver: yupResolver(schema) as unknown as Resolver<T> });
   const lookup = useLoqate();
   useLoqateWithFormik(form, lookup.value, lookup.postcode, lookup.loqateId, lookup.picks);
   const [manual, setManual] = useState(false);

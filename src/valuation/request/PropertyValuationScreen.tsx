@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Controller, type UseFormSetValue } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { API_URL, apiRequest } from '../../core/api';
 import type { PropertyDetail } from '../../core/api/contract';
 import { logError } from '../../core/logging';
@@ -32,7 +32,6 @@ import {
   createAndSendSchema,
   getCreateAndSendPayload,
   VALUATION_MESSAGES,
-  type ValuationFormValues,
   type ValuationRequestValues,
 } from '../model';
 
@@ -122,7 +121,7 @@ function RequestForm({ accountNumber, buttonColour, buttonTextColour, onSent }: 
         <AddressLookupField control={answers} lookup={lookup} onManual={enterManually} postcodeMessage={VALUATION_MESSAGES.address} />
       )}
       <Section>About the property</Section>
-      <PropertyQuestions control={answers} setValue={setValue as unknown as UseFormSetValue<ValuationFormValues>} />
+      <PropertyQuestions control={answers} onTypeChange={() => setValue('propertyStyle', '')} />
       <Section>About the valuation</Section>
       <ValuationQuestions control={answers} mode="agent" askReason />
       <Section>Your details</Section>
