@@ -58,6 +58,7 @@ export const ICONS = [
   'pencil-alt',
   'phone-alt',
   'plus',
+  'question-circle',
   'search',
   'share-alt',
   'sliders-h',
@@ -94,7 +95,7 @@ const LATIN = [
   [0xfffd, 0xfffd],
 ];
 
-const OPEN_SANS = ['400Regular', '400Regular_Italic', '600SemiBold', '700Bold', '800ExtraBold'];
+const OPEN_SANS = ['400Regular', '400Regular_Italic', '600SemiBold', '700Bold', '700Bold_Italic', '800ExtraBold'];
 // The icon set's styles, by the name its metadata uses and the font file that draws it.
 const ICON_STYLES = { regular: 'Regular', solid: 'Solid', brands: 'Brands' };
 

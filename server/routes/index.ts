@@ -22,6 +22,7 @@ import { schools } from './schools';
 import { valuation } from './valuation';
 import { lettingFees } from './lettingFees';
 import { discovery } from './discovery';
+import { valuationResults } from './valuationResults';
 
 export const routes: FastifyPluginAsync[] = [
   session,
@@ -46,4 +47,5 @@ export const routes: FastifyPluginAsync[] = [
   valuation,
   lettingFees,
   discovery,
+  valuationResults,
 ];

@@ -1,8 +1,6 @@
-import { placeholderScreen } from '../shell/registry';
-
 // The valuation screens, fetched together the first time one of them is shown.
 export { PropertyValuationScreen } from './request';
 export { AgentValuationScreen, InstantValuationScreen } from './form';
-export const ValuationResultScreen = placeholderScreen('ValuationResultScreen');
-export const ValuationAgentsScreen = placeholderScreen('ValuationAgentsScreen');
-export const ValuationRequestScreen = placeholderScreen('ValuationRequestScreen');
+export { ValuationResultScreen } from './result';
+export { ValuationAgentsScreen } from './agents';
+export { ValuationRequestScreen } from './requestAgents';

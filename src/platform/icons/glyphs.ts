@@ -47,6 +47,7 @@ export const GLYPH_MAP: Record<string, number> = {
   "pencil-alt": 62211,
   "phone-alt": 63609,
   "plus": 61543,
+  "question-circle": 61529,
   "search": 61442,
   "share-alt": 61920,
   "sliders-h": 61918,
@@ -73,6 +74,7 @@ export const GLYPH_STYLES: Record<string, string[]> = {
     "image",
     "images",
     "paper-plane",
+    "question-circle",
     "trash-alt",
     "user"
   ],
@@ -119,6 +121,7 @@ export const GLYPH_STYLES: Record<string, string[]> = {
     "pencil-alt",
     "phone-alt",
     "plus",
+    "question-circle",
     "search",
     "share-alt",
     "sliders-h",

@@ -1,0 +1,2 @@
+export { ValuationAgentsScreen } from './ValuationAgentsScreen';
+export { CheckRow } from './CheckRow';

@@ -1,0 +1,1 @@
+export { ValuationRequestScreen } from './ValuationRequestScreen';
