@@ -1,8 +1,10 @@
-// The valuations made this run: their answers, the addresses registered for updates of the
-// estimate, and the requests sent on to agents.
+// What follows a valuation: the addresses registered for updates of the estimate, the further
+// agents and the requests sent on to agents. A valuation is one the instant form made this run, or
+// one of the fixture valuations already made.
 import type { ValuationResult } from '../../src/core/api/contract';
 import { collection } from '../db';
 import { moreAgentsOf, seedValuationResults } from '../fixtures/valuationResults';
+import { valuations } from './valuation';
 import type { Body } from './values';
 
 export interface SentValuation {
@@ -20,9 +22,13 @@ declare module '../db' {
 export const valuationResults = collection('valuationResults', seedValuationResults);
 export const sentValuations = collection('sentValuations', (): SentValuation[] => []);
 
-export const valuationById = (id: number): ValuationResult | undefined => valuationResults().find((v) => v.id === id);
+export const valuationById = (id: number): ValuationResult | undefined =>
+  valuations().find((v) => v.id === id)?.result ?? valuationResults().find((v) => v.id === id);
 
-export const moreAgents = (id: number) => (valuationById(id) ? moreAgentsOf(id) : null);
+export function moreAgents(id: number) {
+  const valuation = valuationById(id);
+  return valuation ? moreAgentsOf(valuation) : null;
+}
 
 // As the app's forms check an address: no blanks around it.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;

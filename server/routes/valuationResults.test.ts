@@ -66,3 +66,13 @@ describe('POST /valuation/:id/send', () => {
     expect((await signedCall(server, 'POST', '/v4/valuation/99/send', { data: SEND })).status).toBe(404);
   });
 });
+
+it('a valuation the instant form made takes its e-mail, offers more agents and is sent on', async () => {
+  const made = await signedCall(server, 'POST', '/v4/valuation/instant', {
+    data: { loqateId: 'GB|RM|A|1001', numBedrooms: 3, propertyStyle: 'DETACHED_HOUSE', propertyRelationship: 'HOMEOWNER', skipAvm: false },
+  });
+  const { id } = made.data as { id: number };
+  expect((await signedCall(server, 'PUT', `/v4/valuation/${id}/email`, { data: { email: 'ann@example.com' } })).status).toBe(200);
+  expect(((await signedCall(server, 'GET', `/v4/valuation/${id}/more-agents`)).data as unknown[]).length).toBeGreaterThan(0);
+  expect((await signedCall(server, 'POST', `/v4/valuation/${id}/send`, { data: SEND })).data).toEqual({ success: true });
+});

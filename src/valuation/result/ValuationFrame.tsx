@@ -1,26 +1,25 @@
-// The scrolling frame every valuation step after the form draws in.
+// The scrolling frame every valuation step after the form draws in: the district's picture with
+// the step's card, then the steps and the questions.
 import React, { type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useTheme } from '../../theme';
+import { ValuationFormBox } from '../form';
 
 type Props = {
-  mode?: string;
+  mode: string;
   postcode?: string;
   scrollRef?: RefObject<ScrollView | null>;
   testID?: string;
   children?: ReactNode;
 };
 
-export function ValuationFrame({ scrollRef, testID, children }: Props) {
+export function ValuationFrame({ mode, postcode, scrollRef, testID, children }: Props) {
   const theme = useTheme();
   return (
-    <ScrollView ref={scrollRef} testID={testID} style={{ backgroundColor: theme.background }} contentContainerStyle={styles.content}>
-      <View style={styles.card}>{children}</View>
+    <ScrollView ref={scrollRef} testID={testID} style={{ backgroundColor: theme.background }}>
+      <ValuationFormBox mode={mode} postcode={postcode}>
+        {children}
+      </ValuationFormBox>
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 15 },
-  card: { width: '100%', maxWidth: 600, alignSelf: 'center' },
-});
