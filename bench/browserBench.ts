@@ -34,7 +34,10 @@ export async function longestTask(page: Page, start: number, end = Infinity): Pr
 }
 
 /** Exports a build against a fresh stand-in and runs `measure` with a browser and the app's address. */
-export async function withWebBuild<T>(name: string, measure: (browser: Browser, openPhone: () => Promise<Page>) => Promise<T>): Promise<T> {
+export async function withWebBuild<T>(
+  name: string,
+  measure: (browser: Browser, openPhone: (initScript?: string) => Promise<Page>) => Promise<T>,
+): Promise<T> {
   const { loadEnv } = await import('../scripts/env.mjs');
   loadEnv();
   const standIn = await startStandIn();
@@ -51,11 +54,12 @@ export async function withWebBuild<T>(name: string, measure: (browser: Browser, 
     server = await serveStatic(outDir, 0);
     const address = server.address();
     const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-    // A phone in a new context each time, so every load starts cold.
-    const openPhone = async () => {
+    // A phone in a new context each time, so every load starts cold; `initScript` runs before the app.
+    const openPhone = async (initScript?: string) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       const page = await context.newPage();
       await page.addInitScript({ content: WATCH_LONG_TASKS });
+      if (initScript) await page.addInitScript({ content: initScript });
       await page.goto(url);
       await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
       return page;

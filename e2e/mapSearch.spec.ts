@@ -100,3 +100,90 @@ test('a travel-time area joins the search from the map: its markers at zoom 8, t
   await page.getByTestId('mapButton').click();
   await expect.poll(async () => (await requestsTo(request, '/v4/search-results')).at(-1)?.url.searchParams.get('polyId')).toMatch(/^\d+$/);
 });
+
+test('three listings of one building open as one card, "Property 1 of 3", its chevrons moving through them', async ({ page }) => {
+  await openMap(page, 'Portadown');
+  // Only a current-location search shows the position dot.
+  await expect(page.getByTestId('userLocationDot')).toHaveCount(0);
+  await page.getByLabel('3 properties', { exact: true }).click();
+  const slider = page.getByTestId('mapPropertySliderText');
+  const address = page.getByTestId('mapPropertyAddressText');
+  await expect(slider).toHaveText('Property 1 of 3');
+  await expect(address).toHaveText('Apartment 1, Mill Court, Portadown');
+  await expect(page.getByTestId('mapPropertyChevLeft')).toHaveCount(0);
+  await page.getByTestId('mapPropertyChevRight').click();
+  await expect(slider).toHaveText('Property 2 of 3');
+  await expect(address).toHaveText('Apartment 2, Mill Court, Portadown');
+  await page.getByTestId('mapPropertyChevRight').click();
+  await expect(slider).toHaveText('Property 3 of 3');
+  await expect(page.getByTestId('mapPropertyChevRight')).toHaveCount(0);
+  await page.getByTestId('mapPropertyChevLeft').click();
+  await expect(slider).toHaveText('Property 2 of 3');
+});
+
+test('a cluster press closes the card and zooms to the cluster, asking for the markers of its bounds', async ({ page, request }) => {
+  await openMap(page, 'Portadown');
+  await page.getByLabel('3 properties', { exact: true }).click();
+  await expect(page.getByTestId('mapProperty')).toBeVisible();
+  // One step out, the town's listings gather into clusters.
+  const map = (await page.getByTestId('mapView').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.wheel(0, 900);
+  await expect.poll(async () => Number((await requestsTo(request, MARKERS)).at(-1)?.url.searchParams.get('zoom'))).toBeLessThanOrEqual(12);
+  const cluster = page.locator('[data-testid="mapMarkerIcon"]:not([aria-label="1 property"])').last();
+  await expect(cluster).toBeVisible();
+  const asked = (await requestsTo(request, MARKERS)).length;
+  await cluster.click();
+  await expect(page.getByTestId('mapProperty')).toHaveCount(0);
+  const zoomedIn = async () => (await requestsTo(request, MARKERS)).slice(asked).find((r) => Number(r.url.searchParams.get('zoom')) > 12);
+  await expect.poll(async () => (await zoomedIn()) !== undefined).toBe(true);
+  const zoomed = (await zoomedIn())!;
+  for (const edge of ['north', 'east', 'south', 'west']) expect(zoomed.url.searchParams.get(edge)).not.toBeNull();
+});
+
+async function stroke(page: Page, half: number) {
+  const map = (await page.getByTestId('mapView').boundingBox())!;
+  const cx = map.x + map.width / 2;
+  const cy = map.y + map.height / 2;
+  await page.mouse.move(cx - half, cy - half);
+  await page.mouse.down();
+  for (const [x, y] of [[half, -half], [half, half], [-half, half], [-half, -half + 10]]) await page.mouse.move(cx + x, cy + y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('the eraser cuts a stroke out of the drawn area: it sends subtract true and the area stays', async ({ page, request }) => {
+  await openMap(page, 'Belfast');
+  // No area yet: the eraser does nothing.
+  await page.getByTestId('eraseButton').click();
+  await expect(page.getByTestId('eraseButton')).toHaveAttribute('aria-pressed', 'false');
+  await page.getByTestId('drawingButton').click();
+  await stroke(page, 100);
+  await expect(page.getByTestId('polygon')).toBeVisible();
+  const drawnIds = (await requestsTo(request, '/v4/search-map/polygons')).length;
+
+  await page.getByTestId('eraseButton').click();
+  await expect(page.getByTestId('eraseButton')).toHaveAttribute('aria-pressed', 'true');
+  await stroke(page, 40);
+  await expect.poll(async () => (await requestsTo(request, '/v4/search-map/polygons')).length).toBe(drawnIds + 1);
+  const erased = (await requestsTo(request, '/v4/search-map/polygons')).at(-1)!;
+  expect(erased.body).toMatchObject({ subtract: true });
+  expect((erased.body as { polyIds?: unknown[] }).polyIds).toHaveLength(1);
+  await expect(page.getByTestId('eraseButton')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('drawingButton')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('searchPlaceholderText')).toHaveText('My Drawn Area');
+  await expect(page.getByTestId('polygon').first()).toBeVisible();
+});
+
+test.describe('a search around the user', () => {
+  test.use({ geolocation: { latitude: 54.597, longitude: -5.93 }, permissions: ['geolocation'] });
+
+  test('shows the position dot on the map, at the position', async ({ page }) => {
+    await openMap(page, 'Belfast');
+    await expect(page.getByTestId('userLocationDot')).toHaveCount(0);
+    await page.getByTestId('searchPlaceholderText').click();
+    await page.getByTestId('searchInput').fill('');
+    await page.getByTestId('searchCurrentLocation').click();
+    await expect(page.getByTestId('searchPlaceholderText')).toHaveText('My Location');
+    await expect(page.getByTestId('userLocationDot')).toBeVisible();
+  });
+});

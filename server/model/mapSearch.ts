@@ -38,11 +38,13 @@ function zoomFor(b: Bounds): number {
 }
 
 export function markersFor(listings: Listing[], zoom: number, imageLocator?: string): MapMarker[] {
-  const cell = zoom >= STACK_ZOOM ? 1e-5 : 90 / 2 ** zoom;
+  const size = zoom >= STACK_ZOOM ? 1e-5 : 90 / 2 ** zoom;
   const cells = new Map<string, Listing[]>();
   for (const l of listings) {
-    const key = `${Math.floor(l.facts.latitude / cell)}:${Math.floor(l.facts.longitude / cell)}`;
-    cells.set(key, [...(cells.get(key) ?? []), l]);
+    const key = `${Math.floor(l.facts.latitude / size)}:${Math.floor(l.facts.longitude / size)}`;
+    const cell = cells.get(key);
+    if (cell) cell.push(l);
+    else cells.set(key, [l]);
   }
   return [...cells.entries()].map(([key, group]) => {
     const lat = group.reduce((s, l) => s + l.facts.latitude, 0) / group.length;

@@ -1,6 +1,7 @@
 import { LISTINGS, type Listing } from '../../fixtures/listings';
 import { findListings, milesBetween } from './findListings';
 import { searchFacts } from './listingFacts';
+import { searchResults } from './searchResults';
 import { QueryError, readSearchQuery, resultParams, type RawQuery } from './searchQuery';
 
 const find = (query: RawQuery, areas: Record<string, number[][][][]> = {}) =>
@@ -106,5 +107,26 @@ describe('readSearchQuery and resultParams', () => {
 
   it.each([{ minPrice: 'abc' }, { currency: 'USD' }, { page: '-1' }, { minYearBuilt: '19x0' }])('refuses %p', (query) => {
     expect(() => readSearchQuery(query)).toThrow(QueryError);
+  });
+});
+
+describe('the bulk town', () => {
+  const PORTADOWN_AREA = { '7': [[[[-6.6, 54.3], [-6.3, 54.3], [-6.3, 54.55], [-6.6, 54.55], [-6.6, 54.3]]]] };
+
+  it('gives a search of it 500 listings for sale, fifty full pages of distinct listings', () => {
+    const found = ids({ ...SALE, q: 'Portadown' });
+    expect(found).toHaveLength(500);
+    expect(new Set(found).size).toBe(500);
+    const page = (n: number) => searchResults(readSearchQuery({ ...SALE, q: 'Portadown', page: String(n) }), 'Portadown', null);
+    expect(page(0)).toMatchObject({ totalPages: 50, totalResults: 500 });
+    expect(page(49).results).toHaveLength(10);
+    expect(page(50).results).toHaveLength(0);
+  });
+
+  it('is found by an area drawn over it, and by no wider search', () => {
+    expect(find({ ...SALE, polyId: '7' }, PORTADOWN_AREA).found).toHaveLength(500);
+    for (const q of ['', 'Northern Ireland', 'County Antrim', 'Belfast']) {
+      expect([q, find({ ...SALE, q }).found.some((f) => f.listing.facts.bulk)]).toEqual([q, false]);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // A real filter over the fixture listings: the search text (a place, a postcode, free words or an
 // area marker), every filter parameter, and the sort orders of the app's sort options.
 import type { Listing } from '../../fixtures/listings';
+import { BULK_TOWN } from '../../fixtures/listings/bulkTown';
 import { placeNamed, type Place } from '../../fixtures/places';
 import { BROADBAND_RANK, searchFacts, STUDENT_ATTRIBUTE } from './listingFacts';
 import type { SearchQuery } from './searchQuery';
@@ -186,10 +187,12 @@ export function findListings(listings: readonly Listing[], q: SearchQuery, polyg
   const position = q.lat !== undefined && q.lng !== undefined ? { lat: q.lat, lng: q.lng } : undefined;
   const widen = (q.radius ?? 0) + (q.expand ?? 0);
   const places = [...(place ? [place] : []), ...termPlaces];
+  // The bulk town's listings stay out of wider searches, so those keep the counts they had.
+  const withBulk = places.some((p) => fold(p.uniqueName) === fold(BULK_TOWN.name)) || areas.length > 0 || position !== undefined;
 
   const found: Found[] = [];
   for (const listing of listings) {
-    if (!inCategory(listing, q) || !passesFilters(listing, q)) continue;
+    if ((listing.facts.bulk && !withBulk) || !inCategory(listing, q) || !passesFilters(listing, q)) continue;
     const { latitude, longitude } = listing.facts;
     let miles: number | undefined;
     if (places.length > 0) {

@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { locationControl, POSITION_UNAVAILABLE } from '../location';
 import { Geojson, MapView, Marker } from './MapView';
 import type { MapViewHandle, Region } from './types';
 
@@ -10,11 +11,11 @@ const AREA = {
   features: [{ type: 'Feature' as const, geometry: { type: 'MultiPolygon' as const, coordinates: [[[[-6, 54.5], [-5.8, 54.5], [-5.8, 54.7], [-6, 54.5]]]] } }],
 };
 
-function renderMap() {
+function renderMap(showsUserLocation = false) {
   const map = createRef<MapViewHandle>();
   const regions: Region[] = [];
   render(
-    <MapView ref={map} initialRegion={IRELAND} onRegionChangeComplete={(region) => regions.push(region)}>
+    <MapView ref={map} initialRegion={IRELAND} showsUserLocation={showsUserLocation} onRegionChangeComplete={(region) => regions.push(region)}>
       <Geojson geojson={AREA} fillColor="red" testID="polygon" />
       <Marker coordinate={BELFAST} testID="marker" />
     </MapView>,
@@ -55,5 +56,37 @@ describe('MapView', () => {
     expect(fitted.southWest.longitude).toBeLessThan(-8);
     expect(fitted.northEast.longitude).toBeGreaterThan(-6);
     expect(regions).toHaveLength(4);
+
+    // Points of one spot (a cluster of one building) fit at the deepest zoom the map offers.
+    act(() => map.fitToCoordinates([BELFAST, BELFAST], { edgePadding: { top: 60, right: 70, bottom: 0, left: 30 } }));
+    expect((await map.getCamera()).zoom).toBeCloseTo(19, 9);
+  });
+
+  describe('the position dot', () => {
+    afterEach(() => locationControl.reset());
+
+    it.each([
+      ['turned on with a reading', true, 'reading', true],
+      ['turned off', false, 'reading', false],
+      ['turned on but the reading fails', true, 'failure', false],
+    ] as const)('%s', async (_case, enabled, outcome, shown) => {
+      if (outcome === 'reading') locationControl.grant(54.6, -5.93);
+      else locationControl.fail({ code: POSITION_UNAVAILABLE, message: 'No fix' });
+      renderMap(enabled);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('userLocationDot') !== null).toBe(shown);
+      expect(locationControl.readings()).toBe(enabled ? 1 : 0);
+    });
+
+    it('is centred on the device position', async () => {
+      locationControl.grant(BELFAST.latitude, BELFAST.longitude);
+      renderMap(true);
+      const dot = await screen.findByTestId('userLocationDot');
+      const marker = screen.getByTestId('marker');
+      const style = Object.assign({}, ...[dot.props.style].flat(3)) as { left: number; top: number };
+      const markerStyle = Object.assign({}, ...[marker.props.style].flat(3)) as { left: number; top: number };
+      expect(style.left + 8).toBeCloseTo(markerStyle.left, 6);
+      expect(style.top + 8).toBeCloseTo(markerStyle.top, 6);
+    });
   });
 });

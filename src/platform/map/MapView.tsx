@@ -30,6 +30,7 @@ import {
   type View,
 } from './mercator';
 import { tilesFor } from './tiles';
+import { location } from '../location';
 import type { LatLng, MapStyleRule, MapType, MapViewHandle, PolygonCollection, Region } from './types';
 
 export interface MapViewProps {
@@ -41,6 +42,8 @@ export interface MapViewProps {
   // After every move: programmatic, or a drag or wheel that has ended.
   onRegionChangeComplete?: (region: Region) => void;
   toolbarEnabled?: boolean;
+  // The device's position as a dot over the markers, read once when it is turned on.
+  showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -60,7 +63,17 @@ const MAX_ZOOM = 19;
 const DEFAULT_REGION: Region = { latitude: 54.5, longitude: -4.5, latitudeDelta: 10, longitudeDelta: 12 };
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, customMapStyle, mapType = 'standard', tileUrlTemplate, onRegionChangeComplete, style, testID = 'mapView', children },
+  {
+    initialRegion,
+    customMapStyle,
+    mapType = 'standard',
+    tileUrlTemplate,
+    onRegionChangeComplete,
+    showsUserLocation = false,
+    style,
+    testID = 'mapView',
+    children,
+  },
   ref,
 ) {
   const [view, setView] = useState<View | null>(null);
@@ -108,7 +121,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     fitToCoordinates(coordinates, options) {
       const held = viewRef.current;
       if (!held) return;
-      const next = viewForCoordinates(coordinates, held.size, options?.edgePadding);
+      const next = viewForCoordinates(coordinates, held.size, options?.edgePadding, MAX_ZOOM);
       if (next) commitRef.current(next);
     },
     getMapBoundaries: async () => {
@@ -167,6 +180,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     };
   }, []);
 
+  const userPosition = useUserPosition(showsUserLocation);
   const colours = mapColours(customMapStyle, mapType);
   const land = useMemo(() => (view ? landPaths(view) : []), [view]);
   const tiles = useMemo(() => (view && tileUrlTemplate ? tilesFor(view, tileUrlTemplate) : []), [view, tileUrlTemplate]);
@@ -205,6 +219,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           </Svg>
           <RNView pointerEvents="box-none" style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset.x }, { translateY: offset.y }] }]}>
             {markers}
+            {userPosition ? <UserDot coordinate={userPosition} /> : null}
           </RNView>
         </MapContext.Provider>
       ) : null}
@@ -252,9 +267,41 @@ export function Marker({ coordinate, onPress, children, testID }: MarkerProps) {
   );
 }
 
+const POSITION_OPTIONS = { timeout: 10000, maximumAge: 60000 };
+
+// A refused or failed reading shows no dot; the map works the same without it.
+function useUserPosition(enabled: boolean): LatLng | null {
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (!enabled) {
+      setPosition(null);
+      return undefined;
+    }
+    let live = true;
+    location.getCurrentPosition(POSITION_OPTIONS).then(
+      ({ coords }) => {
+        if (live) setPosition({ latitude: coords.latitude, longitude: coords.longitude });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+  return position;
+}
+
+function UserDot({ coordinate }: { coordinate: LatLng }) {
+  const view = useContext(MapContext);
+  if (!view) return null;
+  const { x, y } = project(view, coordinate);
+  return <RNView testID="userLocationDot" pointerEvents="none" style={[styles.userDot, { left: x - 8, top: y - 8 }]} />;
+}
+
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
   marker: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
   markerBody: { position: 'absolute', bottom: 0, left: -40, width: 80, alignItems: 'center' },
+  userDot: { position: 'absolute', width: 16, height: 16, borderRadius: 8, backgroundColor: '#1a73e8', borderWidth: 3, borderColor: '#ffffff' },
   pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#ee4900', borderWidth: 2, borderColor: '#ffffff' },
 });

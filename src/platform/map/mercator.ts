@@ -89,7 +89,13 @@ export function zoomedAbout(view: View, factor: number, point: Point): View {
 }
 
 /** The view that shows every coordinate inside the padding. */
-export function viewForCoordinates(coordinates: readonly LatLng[], size: Size, padding = { top: 0, right: 0, bottom: 0, left: 0 }): View | null {
+// `maxZoom` bounds the fit, as a map does: the points of one spot would otherwise zoom without end.
+export function viewForCoordinates(
+  coordinates: readonly LatLng[],
+  size: Size,
+  padding = { top: 0, right: 0, bottom: 0, left: 0 },
+  maxZoom = Infinity,
+): View | null {
   if (coordinates.length === 0) return null;
   const latitudes = coordinates.map((c) => c.latitude);
   const longitudes = coordinates.map((c) => c.longitude);
@@ -98,7 +104,7 @@ export function viewForCoordinates(coordinates: readonly LatLng[], size: Size, p
   const inner = { width: Math.max(1, size.width - padding.left - padding.right), height: Math.max(1, size.height - padding.top - padding.bottom) };
   const byWidth = inner.width / Math.max((east - west) * RADIANS, 1e-6);
   const byHeight = inner.height / Math.max(mercatorY(north) - mercatorY(south), 1e-6);
-  const scale = Math.min(byWidth, byHeight);
+  const scale = Math.min(byWidth, byHeight, scaleForZoom(maxZoom));
   // The middle of the box, in projected terms, moved by the padding's imbalance.
   const middle: View = { center: { latitude: 0, longitude: (east + west) / 2 }, scale, size };
   const y = (mercatorY(north) + mercatorY(south)) / 2;

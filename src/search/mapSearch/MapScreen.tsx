@@ -133,6 +133,7 @@ export function MapScreen({
         customMapStyle={mapStyle()}
         tileUrlTemplate={MAP_TILE_URL || undefined}
         toolbarEnabled={false}
+        showsUserLocation={search.nlpData?.phrase?.currentLocation === true}
         onRegionChangeComplete={() => void updateMarkers(mapRef.current, dispatch, 'regionChange')}
         style={styles.fill}
       >
