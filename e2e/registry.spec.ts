@@ -1,5 +1,5 @@
 import { REGISTERED_NAMES } from '../src/test/registeredNames';
-import { test, expect, BASE_URL } from './support/fixtures';
+import { test, expect, BASE_URL, developmentLogin } from './support/fixtures';
 
 type Hook = {
   developmentNavigation: {
@@ -39,6 +39,8 @@ test('every registered name opens in the web build and closes again', async ({ p
     page.evaluate(() => (globalThis as unknown as Hook).developmentNavigation.state().visible.map((c) => c.name));
 
   for (const name of names.filter((n) => n !== 'VersionCodeOverlay')) {
+    // The account tabs close themselves while nobody is logged in.
+    if (name === 'UserTabsScreen') expect((await developmentLogin(page)).loggedIn).toBe(true);
     const opened = await page.evaluate(
       ([name, modal, props]) => {
         const nav = (globalThis as unknown as Hook).developmentNavigation;

@@ -3,7 +3,7 @@ import { placeholderScreen } from '../shell/registry';
 // The account area's registered screens, fetched together the first time one of them is shown.
 export const FavScreen = placeholderScreen('Favourites');
 export { LoginModal } from './login';
-export const UserTabsScreen = placeholderScreen('UserTabsScreen');
+export { UserTabsScreen } from './userTabs';
 export const MyProfileScreen = placeholderScreen('MyProfileScreen');
 export { VerifyEmailScreen } from './verifyEmail';
 export { EnquiryScreen } from './enquiries';

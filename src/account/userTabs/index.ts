@@ -1,0 +1,2 @@
+export { UserTabsScreen } from './UserTabsScreen';
+export { USER_TABS, type UserTabProps } from './tabs';

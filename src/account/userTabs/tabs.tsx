@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { placeholderScreen, type ScreenPassProps } from '../../shell/registry';
+import type { UserState } from '../../store/user';
+import type { ThemeMode } from '../../theme';
+import type { TabPage } from '../../widgets';
+
+// What every tab's content receives: the account screen's own props, the user slice and `focused`.
+export type UserTabProps = ScreenPassProps['UserTabsScreen'] & {
+  componentId: string;
+  theme?: ThemeMode;
+  user: UserState;
+};
+
+// A tab whose content has not come yet shows its title in the plain placeholder.
+const comingTab = (title: string) => placeholderScreen(title) as ComponentType<UserTabProps & { focused: boolean }>;
+
+// The account area's tabs, in the order of the Menu's links (their `tabIndex`).
+export const USER_TABS: readonly TabPage<UserTabProps>[] = [
+  { title: 'FAVOURITES', component: comingTab('FAVOURITES'), testID: 'favouritesTab' },
+  { title: 'SAVED SEARCHES', component: comingTab('SAVED SEARCHES'), testID: 'savedSearchesTab' },
+  { title: 'MY ENQUIRIES', component: comingTab('MY ENQUIRIES'), testID: 'enquiriesTab' },
+  { title: 'NOTES', component: comingTab('NOTES'), testID: 'notesTab' },
+  { title: 'MIVOS & SHARING', component: comingTab('MIVOS & SHARING'), testID: 'mivosTab' },
+  { title: 'MY PROFILE', component: comingTab('MY PROFILE'), testID: 'profileTab' },
+];
