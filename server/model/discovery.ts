@@ -2,6 +2,7 @@
 // developments, drawn from the listing fixtures.
 import type * as Api from '../../src/core/api/contract';
 import { apiDate, LISTINGS, listingById, listingSummary, type Listing } from '../fixtures/listings';
+import { BULK_TOWN } from '../fixtures/listings/bulkTown';
 import { ownUrl } from '../fixtures/origin';
 import { placeNamed } from '../fixtures/places';
 import { matchesPlace } from './search/findListings';
@@ -55,9 +56,10 @@ const SALE_TYPES: Record<string, 'sale' | 'rent'> = { '1': 'sale', '2': 'rent' }
 
 /** Listings in the place a term names; "3" (or no term) is everywhere. */
 function inTerm(listing: Listing, term: string): boolean {
-  if (term === '' || term === '3') return true;
+  // The bulk town's listings count only where the term names that town, as in searches.
+  if (term === '' || term === '3') return !listing.facts.bulk;
   const place = placeNamed(term.replace(/-/g, ' '));
-  return place !== undefined && matchesPlace(listing, place);
+  return place !== undefined && matchesPlace(listing, place) && (!listing.facts.bulk || place.uniqueName === BULK_TOWN.name);
 }
 
 export interface OpenViewingsQuery {
