@@ -64,6 +64,7 @@ test.describe('phone', () => {
     await request.post(`${API_ORIGIN()}/__control/release`);
 
     await expect.poll(() => inView(page)).toContain('ValuationResultScreen');
+    await expect(page.getByText('Ta-Da!', { exact: true })).toBeVisible();
     expect(await valuationsAsked(request)).toEqual([
       { loqateId: 'GB|RM|A|1001', numBedrooms: 3, propertyStyle: 'SEMI_DETACHED_HOUSE', propertyRelationship: 'OTHER', skipAvm: false },
     ]);
@@ -121,6 +122,7 @@ test.describe('phone', () => {
     await choose(page, 'whenInput', 'UNSURE');
     await page.getByText('Next step', { exact: true }).click();
     await expect.poll(() => inView(page)).toContain('ValuationResultScreen');
+    await expect(page.getByTestId('viewListing')).toHaveText('View listing >');
     expect(await valuationsAsked(request)).toMatchObject([{ loqateId: 'GB|RM|A|1012', propertyStyle: 'DETACHED_BUNGALOW', valuationReason: 'LET', timeframe: 'UNSURE', skipAvm: true }]);
 
     await page.goBack();
