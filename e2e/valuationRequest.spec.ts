@@ -7,6 +7,11 @@ const SEND_PATH = `/valuation/${HIGH_RANGE_VALUATION_ID}/send`;
 
 async function openRequest(page: Page, errors: string[]) {
   page.on('pageerror', (error) => errors.push(error.message));
+  // The summary's script, image handler and link would each raise a dialog if run.
+  page.on('dialog', (dialog) => {
+    errors.push(`dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
   const agents = [{ accountNumber: 4103, organisation: 'North Down Property Centre' }];
   await openScreen(page, 'ValuationRequestScreen', { result: valuationResultOf(HIGH_RANGE_VALUATION_ID), mode: 'agent', agents });
   await expect(page.getByText('Request an Agent Valuation', { exact: true })).toBeVisible();
@@ -30,15 +35,11 @@ test.describe('phone', () => {
     const errors: string[] = [];
     await openRequest(page, errors);
     const summary = page.getByTestId('valuationSummary');
-    await expect(summary).toContainText('A 3 bedroom detached house at 12 Main Street, Belfast');
-    await expect(summary.getByText('3 bedroom', { exact: true })).toHaveCSS('font-family', /OpenSans-BoldItalic/);
+    await expect(summary).toContainText('A 3 bedroom semi-detached house in BT1.');
+    await expect(summary.getByText('3 bedroom semi-detached house', { exact: true })).toHaveCSS('font-family', /OpenSans-BoldItalic/);
     expect(await summary.locator('script, img, a, [onerror]').count()).toBe(0);
     await expect(summary.getByRole('link')).toHaveCount(0);
-    const ran = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      return [w.summaryScriptRan, w.summaryImageRan, w.summaryLinkRan];
-    });
-    expect(ran).toEqual([undefined, undefined, undefined]);
+    await summary.getByText(/Open & more/).click();
     expect(errors).toEqual([]);
   });
 

@@ -23,11 +23,11 @@ test.describe('phone', () => {
   test('an estimate: its range, the confidence help, the e-mail sign-up and the agents’ logos', async ({ page, request }) => {
     await openResult(page, HIGH_RANGE_VALUATION_ID);
     await expect(page.getByText('Ta-Da!', { exact: true })).toBeVisible();
-    for (const price of ['£250k', '£275k', '£300k']) await expect(page.getByText(price, { exact: true })).toBeVisible();
+    for (const price of ['£240k', '£255k', '£270k']) await expect(page.getByText(price, { exact: true })).toBeVisible();
     await expect(page.getByText('Valuation last updated: 01 Dec 2026')).toBeVisible();
-    // One promoted agent has a logo (drawn once its size is known), the other is named.
-    await expect(page.getByTestId('agentLogo')).toHaveCount(1);
-    await expect(page.getByText('Malone & Stranmillis Property', { exact: true })).toBeVisible();
+    // Two promoted agents have logos (drawn once their size is known), the third is named.
+    await expect(page.getByTestId('agentLogo')).toHaveCount(2);
+    await expect(page.getByText('North Down Property Centre', { exact: true })).toBeVisible();
 
     await page.getByTestId('confidenceButton').click();
     const help = page.getByTestId('confidenceModal');

@@ -48,22 +48,22 @@ it('offers the promoted agents, asks once for more, and folds them away behind "
   await setFaults([{ path: `/v4/valuation/${HIGH_RANGE_VALUATION_ID}/more-agents`, hold: true }]);
   show(fixture(HIGH_RANGE_VALUATION_ID));
   expect(screen.getByText('Select the expert agents you would like to contact')).toBeTruthy();
-  expect([rows(4101).length, rows(4102).length]).toEqual([1, 1]);
+  expect([rows(4101).length, rows(4102).length, rows(4103).length]).toEqual([1, 1, 1]);
   expect(screen.getByTestId('moreAgentsLoading')).toBeTruthy();
   expect(screen.queryByTestId('showMore')).toBeNull();
   await waitUntil(heldCount, (held) => held === 1);
   await act(releaseHeld);
   await screen.findByTestId('showMore');
   expect(screen.queryByTestId('moreAgentsLoading')).toBeNull();
-  expect(rows(4103)).toHaveLength(0);
+  expect(rows(4104)).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('showMore'));
   expect(screen.getByText(/Show less agents/)).toBeTruthy();
   // Further agents with a logo come first; the rest, named only, share the grey box.
-  expect([rows(4101).length, rows(4103).length]).toEqual([2, 1]);
+  expect([rows(4101).length, rows(4103).length]).toEqual([2, 2]);
   expect(['4104', '4105', '4108'].map((n) => within(screen.getByTestId('plainAgents')).queryAllByTestId(`agentSelect${n}`).length)).toEqual([1, 1, 1]);
   fireEvent.press(screen.getByTestId('showLess'));
-  expect(rows(4103)).toHaveLength(0);
+  expect([rows(4103).length, rows(4104).length]).toEqual([1, 0]);
   expect(await moreAgentAsks()).toEqual([`/v4/valuation/${HIGH_RANGE_VALUATION_ID}/more-agents`]);
   expect(analyticsRecords().events.filter((e) => e.name === 'valuation_more_agents_click').map((e) => e.params)).toEqual([{ type: 'agent' }, { type: 'agent' }]);
 });

@@ -59,9 +59,9 @@ it('counts one agent in the singular and draws the summary without its markup', 
   expect(screen.getByText('1 agent selected')).toBeTruthy();
   expect(screen.getByTestId('sendValuation')).toHaveTextContent('Send my details to 1 agent');
   const summary = screen.getByTestId('valuationSummary');
-  expect(summary).toHaveTextContent(/^A 3 bedroom detached house at 12 Main Street, Belfast, valued to sell in 0 - 3 months.\s*Details & more$/);
+  expect(summary).toHaveTextContent(/^A 3 bedroom semi-detached house in BT1.\s*Asked on behalf of the owner.Open & more$/);
   expect(screen.queryByRole('link')).toBeNull();
-  expect(screen.getByText('3 bedroom')).toBeTruthy();
+  expect(screen.getByText('3 bedroom semi-detached house')).toBeTruthy();
 });
 
 it('starts with the stored details, the zero of a number without its calling code kept, and sends them to the agents in order', async () => {

@@ -19,7 +19,6 @@ import {
   EMAIL_PROVIDED_VALUATION_ID,
   HIGH_RANGE_VALUATION_ID,
   HOSTILE_LINKS_VALUATION_ID,
-  LISTED_LISTING_ID,
   LISTED_VALUATION_ID,
   MARKED_VALUATION_ID,
   MINIMUM_ONLY_VALUATION_ID,
@@ -67,21 +66,23 @@ describe('the three cases', () => {
   it('a range shows its prices, confidence and date, then the e-mail box, the agents and their logos or names', async () => {
     show(fixture(HIGH_RANGE_VALUATION_ID));
     expect(texts(...ESTIMATE_TEXTS, ...NONE_TEXTS, ...AFTER)).toEqual([...ESTIMATE_TEXTS, ...AFTER]);
-    expect(['minimumPrice', 'middlePrice', 'maximumPrice'].map((id) => screen.getByTestId(id).props.children)).toEqual(['£250k', '£275k', '£300k']);
+    expect(['minimumPrice', 'middlePrice', 'maximumPrice'].map((id) => screen.getByTestId(id).props.children)).toEqual(['£240k', '£255k', '£270k']);
     expect(within(screen.getByTestId('confidenceButton')).getByText('HIGH CONFIDENCE')).toBeTruthy();
     expect(screen.getByTestId('lastUpdated')).toHaveTextContent('Valuation last updated: 01 Dec 2026');
     expect(screen.getByText(/Want to keep up-to-date when the valuation changes\?/)).toBeTruthy();
     expect(screen.getByText('Ready for a more accurate valuation?')).toBeTruthy();
-    // The agent without a logo is named; the logo waits for its size.
-    expect(screen.getByText('Malone & Stranmillis Property')).toBeTruthy();
+    // The agent without a logo is named; the logos wait for their size.
+    expect(screen.getByText('North Down Property Centre')).toBeTruthy();
     expect(screen.queryByTestId('agentLogo')).toBeNull();
-    expect(await screen.findByTestId('agentLogo')).toHaveStyle({ aspectRatio: 320 / 240, height: 40 });
+    expect(await screen.findAllByTestId('agentLogo')).toHaveLength(2);
+    expect(screen.getAllByTestId('agentLogo')[0]).toHaveStyle({ aspectRatio: 320 / 240, height: 40 });
   });
 
-  it('a range without a middle has two prices and nothing in the centre', () => {
-    show(fixture(NO_MIDDLE_VALUATION_ID));
+  it('a range without a middle has two prices and nothing in the centre; an unreadable time leaves its line out', () => {
+    show({ ...fixture(NO_MIDDLE_VALUATION_ID), timeRequested: '2026-13-01T10:30:00Z' });
+    expect(screen.queryByTestId('lastUpdated')).toBeNull();
     expect(screen.queryByTestId('middlePrice')).toBeNull();
-    expect([screen.getByTestId('minimumPrice').props.children, screen.getByTestId('maximumPrice').props.children]).toEqual(['£1m', '£1m']);
+    expect([screen.getByTestId('minimumPrice').props.children, screen.getByTestId('maximumPrice').props.children]).toEqual(['£310k', '£350k']);
     expect(within(screen.getByTestId('confidenceButton')).getByText('MEDIUM CONFIDENCE')).toBeTruthy();
   });
 
@@ -105,7 +106,7 @@ describe('the three cases', () => {
     expect(screen.queryByTestId('emailInput')).toBeNull();
     fireEvent.press(screen.getByTestId('viewListing'));
     const pushed = homeStack().at(-1)!;
-    expect([pushed.name, (pushed.passProps as { propertyId: number }).propertyId]).toEqual(['PropertyScreen', LISTED_LISTING_ID]);
+    expect([pushed.name, (pushed.passProps as { propertyId: number }).propertyId]).toEqual(['PropertyScreen', fixture(LISTED_VALUATION_ID).listing!.id]);
   });
 
   it('an unpublished listing shows who marked it; only a website path becomes a link', () => {

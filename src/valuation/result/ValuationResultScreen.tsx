@@ -25,9 +25,10 @@ type Props = Partial<Omit<ScreenProps<'ValuationResultScreen'>, 'componentId'>> 
 
 const REASONS = ['Property is in an area with low housing density', 'Property is very unique', 'Property has an extreme value'];
 
-function lastUpdated(time: string | undefined): string {
+// A time that cannot be read leaves its line out rather than show a wrong date.
+function lastUpdated(time: string | undefined): string | null {
   const date = parseApiDate(time);
-  return date.isValid() ? date.format('DD MMM YYYY') : 'not known';
+  return date.isValid() ? date.format('DD MMM YYYY') : null;
 }
 
 export function ValuationResultScreen({ componentId, result: given, mode }: Props) {
@@ -45,6 +46,7 @@ function ResultView({ componentId, result, mode }: { componentId: string; result
   const [confidenceShown, setConfidenceShown] = useState(false);
   const shown = resultCase(result);
   const avm = result.avmResult;
+  const updated = lastUpdated(result.timeRequested);
   const lead = { fontSize: 18, color: theme.primary } as const;
 
   const registerEmail = async (email: string) => {
@@ -95,9 +97,11 @@ function ResultView({ componentId, result, mode }: { componentId: string; result
               <HelpIcon onPress={() => setEstimatesShown(true)} testID="estimatesButton" />
             </View>
             <ValuationRange result={result} />
-            <BodyText align="center" testID="lastUpdated">
-              Valuation last updated: {lastUpdated(result.timeRequested)}
-            </BodyText>
+            {updated ? (
+              <BodyText align="center" testID="lastUpdated">
+                Valuation last updated: {updated}
+              </BodyText>
+            ) : null}
             <Hint
               text={`${avm?.confidence ?? ''} CONFIDENCE`}
               onPress={() => setConfidenceShown(true)}
