@@ -73,3 +73,23 @@ test.describe('phone', () => {
     await expect(page.getByText('Select the expert agents you would like to contact', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('tablet', () => {
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'tablet viewport');
+  });
+
+  test('the result lies in the card on the district’s picture, its range within the card', async ({ page }) => {
+    await openResult(page, HIGH_RANGE_VALUATION_ID);
+    const result = page.getByTestId('valuationResult');
+    await expect(result.getByText('Ta-Da!', { exact: true })).toBeVisible();
+    const picture = (await result.getByTestId('valuationBackground').boundingBox())!;
+    const card = (await result.getByTestId('valuationCard').boundingBox())!;
+    const range = (await result.getByTestId('valuationRange').boundingBox())!;
+    expect(card.width).toBe(400);
+    expect(card.x).toBeGreaterThan(picture.x);
+    expect(card.y).toBeGreaterThan(picture.y);
+    expect(range.x).toBeGreaterThanOrEqual(card.x);
+    expect(range.x + range.width).toBeLessThanOrEqual(card.x + card.width);
+  });
+});
