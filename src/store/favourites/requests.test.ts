@@ -1,5 +1,6 @@
 /** @standIn */
-import { clearFaults, clearRequests, receivedRequests, setFaults } from '../../test/standInControl';
+import { clearFaults, clearRequests, heldCount, receivedRequests, releaseHeld, setFaults } from '../../test/standInControl';
+import { waitUntil } from '../../test/waitUntil';
 import { FRIEND_FAVOURITE_IDS, OWN_FAVOURITE_IDS, SOCIAL_LISTINGS } from '../../../server/fixtures/social';
 import { LIST_IMAGE_LOCATOR } from '../enquiries';
 import { setProperties } from '../properties';
@@ -60,6 +61,28 @@ describe('loading favourites', () => {
     await store.dispatch(getMoreFavourites('FULL', LIST_IMAGE_LOCATOR));
     expect(view('FULL').error).toBeUndefined();
     expect(idsIn('FULL')).toHaveLength(19);
+  });
+});
+
+describe('answers of an older load', () => {
+  const held = (body: unknown) => setFaults([{ method: 'GET', path: '/v4/social-group', hold: true, times: 1, status: 200, body }]);
+  const stalePage = { content: [{ property: { id: NEW_ID } }], last: false, totalGroups: 1, totalPersonalGroups: 1, totalOtherGroups: 0 };
+
+  it.each([
+    ['a first page', () => store.dispatch(getFavourites('PERSONAL', LIST_IMAGE_LOCATOR))],
+    ['a next page', () => store.dispatch(getMoreFavourites('PERSONAL', LIST_IMAGE_LOCATOR))],
+  ])('%s answered after a newer first page is dropped', async (_case, older) => {
+    await store.dispatch(getFavourites('PERSONAL', LIST_IMAGE_LOCATOR));
+    const firstPage = idsIn('PERSONAL');
+    await held(stalePage);
+    const stale = older();
+    await waitUntil(async () => (await heldCount()) === 1);
+    await store.dispatch(getFavourites('PERSONAL', LIST_IMAGE_LOCATOR));
+    await releaseHeld();
+    await stale;
+    expect(idsIn('PERSONAL')).toEqual(firstPage);
+    expect(view('PERSONAL')).toMatchObject({ loading: false, data: { last: false } });
+    expect(stats().totalGroups).toBe(19);
   });
 });
 

@@ -22,14 +22,21 @@ async function favouritesPage(view: GroupView, imageLocator: ImageLocator, offse
   return answerOf(response, readSocialGroupsPage, 'The favourites could not be read');
 }
 
+// Each first-page load of a view starts a new generation of it; an answer of an older one, first
+// page or next, is dropped, so a stale page never replaces or joins the newer list.
+const generations: Record<GroupView, number> = { PERSONAL: 0, FULL: 0, FRIENDS: 0 };
+
 export function getFavourites(view: GroupView, imageLocator: ImageLocator): AppThunk {
   return async (dispatch) => {
     if (!isView(view)) return;
+    const generation = ++generations[view];
+    const current = () => generations[view] === generation;
     dispatch(setLoading({ loading: true, view }));
     try {
-      dispatch(setFavourites({ view, data: await favouritesPage(view, imageLocator, 0, dispatch) }));
+      const data = await favouritesPage(view, imageLocator, 0, dispatch);
+      if (current()) dispatch(setFavourites({ view, data }));
     } catch (error) {
-      dispatch(setError({ error, view }));
+      if (current()) dispatch(setError({ error, view }));
     }
   };
 }
@@ -38,12 +45,15 @@ export function getFavourites(view: GroupView, imageLocator: ImageLocator): AppT
 export function getMoreFavourites(view: GroupView, imageLocator: ImageLocator): AppThunk {
   return async (dispatch, getState) => {
     if (!isView(view)) return;
+    const generation = generations[view];
+    const current = () => generations[view] === generation;
     dispatch(setLoading({ loading: true, view }));
     const offset = getState().favourites.results[view].data?.content.length;
     try {
-      dispatch(setMoreFavourites({ view, data: await favouritesPage(view, imageLocator, offset, dispatch) }));
+      const data = await favouritesPage(view, imageLocator, offset, dispatch);
+      if (current()) dispatch(setMoreFavourites({ view, data }));
     } catch (error) {
-      dispatch(setError({ error, view }));
+      if (current()) dispatch(setError({ error, view }));
     }
   };
 }

@@ -32,9 +32,26 @@ export interface Note {
   timeModified: string;
 }
 
-// The listing, with whether it is still advertised and its price and status changes.
+// One price or status change of a listing; a history lists them newest first, the listing as
+// first advertised last.
+export interface PriceHistoryEntry {
+  timeModified: string;
+  price: number;
+  priceOnApplication: boolean;
+  pricePrefix?: string;
+  // Against the older neighbour; null when there is none.
+  difference: number | null;
+  // The same as a fraction of the older price (0.05 is 5 %).
+  differencePercentage: number | null;
+  priceChange: boolean;
+  statusChange: boolean;
+  status: { text: string };
+}
+
+// The listing, with whether it is still advertised, when it was first listed and its changes.
 export interface GroupProperty extends PropertySummary {
-  history?: Record<string, unknown>[];
+  activationTime?: string;
+  history?: PriceHistoryEntry[];
 }
 
 export interface SocialGroup {

@@ -4,7 +4,7 @@ import { readGroupPage, readSocialGroup, readSocialGroupsPage } from './social';
 const LISTING = { id: 1204, type: 'property', shortlisted: true, displayAddress: '12 Malone Road, Belfast' };
 
 const GROUP = {
-  property: { ...LISTING, history: [{ text: 'Price reduced' }, 3] },
+  property: { ...LISTING, activationTime: '2025-03-04T10:00:00Z', history: [{ text: 'Price reduced' }, 3, { timeModified: '2025-03-04T10:00:00Z', price: '250000', difference: -10000, differencePercentage: null, priceChange: true, status: null }] },
   users: [{ firstName: 'Orla', surname: 'Byrne', self: true, avatar: 'a.png', timeOfOccurance: '2026-01-02 10:00:00' }],
   selfOwned: true,
   friendOwned: false,
@@ -16,7 +16,23 @@ describe('readSocialGroup', () => {
   it('reads a well-formed group whole', () => {
     expect(readSocialGroup(GROUP)).toEqual({
       ...GROUP,
-      property: { ...readPropertySummary(LISTING), history: [{ text: 'Price reduced' }] },
+      property: {
+        ...readPropertySummary(LISTING),
+        activationTime: '2025-03-04T10:00:00Z',
+        // Entries without a time are dropped; members of the wrong kind read as none.
+        history: [
+          {
+            timeModified: '2025-03-04T10:00:00Z',
+            price: 0,
+            priceOnApplication: false,
+            difference: -10000,
+            differencePercentage: null,
+            priceChange: true,
+            statusChange: false,
+            status: { text: '' },
+          },
+        ],
+      },
     });
   });
 

@@ -1,8 +1,8 @@
 // Social groups (favourites, notes) and the group pages the lists fetch by offset.
-import type { GroupProperty, GroupUser, SocialGroup, SocialGroupPage } from '../contract';
+import type { GroupProperty, GroupUser, PriceHistoryEntry, SocialGroup, SocialGroupPage } from '../contract';
 import { readPropertySummary } from './listing';
 import { readNote } from './note';
-import { asRecord, count, flag, isRecord, listOf, optionalListOf, text } from './primitives';
+import { count, flag, isNumber, isRecord, listOf, optionalListOf, optionalText, text } from './primitives';
 
 export function readGroupUser(body: unknown): GroupUser | null {
   if (!isRecord(body)) return null;
@@ -30,11 +30,31 @@ export function readGroupPage<T>(body: unknown, readGroup: (group: unknown) => T
   };
 }
 
+const numberOrNull = (value: unknown): number | null => (isNumber(value) ? value : null);
+
+/** One change of a listing's history; an entry without its time is dropped. */
+export function readPriceHistoryEntry(body: unknown): PriceHistoryEntry | null {
+  if (!isRecord(body) || typeof body.timeModified !== 'string') return null;
+  const pricePrefix = optionalText(body.pricePrefix);
+  return {
+    timeModified: body.timeModified,
+    price: count(body.price),
+    priceOnApplication: flag(body.priceOnApplication),
+    ...(pricePrefix ? { pricePrefix } : {}),
+    difference: numberOrNull(body.difference),
+    differencePercentage: numberOrNull(body.differencePercentage),
+    priceChange: flag(body.priceChange),
+    statusChange: flag(body.statusChange),
+    status: { text: isRecord(body.status) ? text(body.status.text) : '' },
+  };
+}
+
 function readGroupProperty(body: unknown): GroupProperty | null {
   const summary = readPropertySummary(body);
   if (!summary || !isRecord(body)) return null;
-  const history = optionalListOf(body.history, asRecord);
-  return history ? { ...summary, history } : summary;
+  const history = optionalListOf(body.history, readPriceHistoryEntry);
+  const activationTime = optionalText(body.activationTime);
+  return { ...summary, ...(activationTime ? { activationTime } : {}), ...(history ? { history } : {}) };
 }
 
 /** One listing's group, or null when its listing cannot be read. */
