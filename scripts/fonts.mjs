@@ -12,6 +12,10 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 /** Every icon the app draws, by its name in the icon set. */
 export const ICONS = [
   'android',
+  'angle-down',
+  'angle-left',
+  'angle-right',
+  'angle-up',
   'apple',
   'arrow-down',
   'arrow-left',

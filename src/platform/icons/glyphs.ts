@@ -1,6 +1,10 @@
 // Written by scripts/fonts.mjs from its icon list: add an icon there, not here.
 export const GLYPH_MAP: Record<string, number> = {
   "android": 61819,
+  "angle-down": 61703,
+  "angle-left": 61700,
+  "angle-right": 61701,
+  "angle-up": 61702,
   "apple": 61817,
   "arrow-down": 61539,
   "arrow-left": 61536,
@@ -81,6 +85,10 @@ export const GLYPH_STYLES: Record<string, string[]> = {
     "user"
   ],
   "solid": [
+    "angle-down",
+    "angle-left",
+    "angle-right",
+    "angle-up",
     "arrow-down",
     "arrow-left",
     "arrow-up",

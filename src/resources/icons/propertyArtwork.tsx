@@ -33,6 +33,16 @@ export function CalendarPage({ width = 50, height = 50, color = '#353535', style
   );
 }
 
+// A listing's status: a price tag with its hole.
+export function StatusTag({ width = 50, height = 50, color = '#353535', style, testID }: ArtworkProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 50 50" style={style} testID={testID}>
+      <Path d="M26 4 H44 A2 2 0 0 1 46 6 V24 L24 46 L4 26 Z" fill="none" stroke={color} strokeWidth={2.5} strokeLinejoin="round" />
+      <Circle cx={36} cy={14} r={4} fill={color} />
+    </Svg>
+  );
+}
+
 export function SchoolIcon({ width = 20, height = 20, color = '#4a4a4a', style, testID }: ArtworkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" style={style} testID={testID}>
