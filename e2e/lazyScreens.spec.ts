@@ -47,7 +47,8 @@ test("the screen areas' code is fetched when one of their screens is first shown
 
   // Other screens, of the same area or another, come from the chunk already in.
   await tab(page, 'Favourites').click();
-  await expect(page.getByTestId('screenPlaceholderTitle').filter({ visible: true })).toHaveText('Favourites');
+  // Logged out, the tab asks to log in.
+  await expect(page.getByTestId('loginModalId')).toBeVisible();
   expect(scripts).toEqual([expect.stringMatching(/^index-/), searchChunk]);
 });
 

@@ -45,6 +45,20 @@ async function expectTab(page: Page, label: string) {
   await expectInView(page, [TABS[label]]);
 }
 
+// The modal a tab opens over itself at first show: the search with no search run before, the
+// log-in on the tabs that need a user.
+const TAB_MODALS: Record<string, string> = { Search: 'SearchModal', Favourites: 'LoginModal', 'Saved Searches': 'LoginModal' };
+
+async function dismissTabModal(page: Page, label: string) {
+  const modal = TAB_MODALS[label];
+  if (!modal) return;
+  await expect.poll(() => inView(page)).toContain(modal);
+  await page.evaluate((name) => {
+    const navigation = (globalThis as unknown as Hook).developmentNavigation;
+    navigation.dismissModal(navigation.state().visible.find((c) => c.name === name)!.id);
+  }, modal);
+}
+
 async function open(page: Page) {
   await page.goto(BASE_URL());
   await expectTab(page, 'Home');
@@ -56,16 +70,7 @@ test('starts on Home with five labelled tabs and switches between them', async (
   await expect(page.getByRole('tab')).toContainText(TAB_LABELS);
   for (const label of ['Search', 'Favourites', 'Saved Searches', 'Menu', 'Home']) {
     await tab(page, label).click();
-    // With no search run before, the Search tab's first show opens the search over it; logged
-    // out, the Saved Searches tab offers the log-in modal.
-    const modal = { Search: 'SearchModal', 'Saved Searches': 'LoginModal' }[label];
-    if (modal) {
-      await expect.poll(() => inView(page)).toContain(modal);
-      await page.evaluate((name) => {
-        const navigation = (globalThis as unknown as Hook).developmentNavigation;
-        navigation.dismissModal(navigation.state().visible.find((c) => c.name === name)!.id);
-      }, modal);
-    }
+    await dismissTabModal(page, label);
     await expectTab(page, label);
   }
   // The version label of developer builds sits above the tabs, clear of their labels.
@@ -114,6 +119,7 @@ test("the browser's back goes through the tabs seen before, then pops a pushed s
   await open(page);
   await tab(page, 'Search').click();
   await tab(page, 'Favourites').click();
+  await dismissTabModal(page, 'Favourites');
   await expectTab(page, 'Favourites');
   await page.evaluate(() => history.back());
   await expectTab(page, 'Search');
@@ -147,6 +153,7 @@ test.describe('themes', () => {
 test('a reload opens Home again, or Search when the last run completed a search', async ({ page }) => {
   await open(page);
   await tab(page, 'Favourites').click();
+  await dismissTabModal(page, 'Favourites');
   await expectTab(page, 'Favourites');
   // The chosen tab itself is not remembered.
   await page.reload();

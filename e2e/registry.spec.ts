@@ -51,9 +51,13 @@ test('every registered name opens in the web build and closes again', async ({ p
     expect(opened, name).toBe(true);
     await expect.poll(async () => (await inView()).includes(name), { message: name }).toBe(true);
     // Back closes the modal or pops the screen; the navigation guard needs 300 ms between calls.
-    await page.keyboard.press('Escape');
+    // A screen that needs a user opens the log-in over itself: back closes that first.
+    const home = (names: string[]) => names.join() === 'HomeScreen,VersionCodeOverlay';
+    for (let backs = 0; backs < 3 && (backs === 0 || !home(await inView())); backs++) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(310);
+    }
     await expect.poll(inView, { message: `${name} closed` }).toEqual(['HomeScreen', 'VersionCodeOverlay']);
-    await page.waitForTimeout(310);
   }
   expect(failures).toEqual([]);
 });

@@ -40,7 +40,6 @@ beforeAll(() => import('./areaScreens'), 60_000);
 
 it.each([
   ['ShowHomesScreen', 'Show Home Opening Times'],
-  ['FavScreen', 'Favourites'],
 ] as const)('%s shows %j', async (name, title) => {
   const Screen = SCREENS[name];
   renderWithProviders(<Screen componentId="screenUnderTest" theme="light" />);

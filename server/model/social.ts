@@ -3,7 +3,7 @@
 import type { GroupProperty, SocialGroup } from '../../src/core/api/contract';
 import { collection, idCounter } from '../db';
 import { listingById, listingSummary, type Listing } from '../fixtures/listings';
-import { WITHDRAWN_LISTING_ID, seedFavourites, seedNotes, type StoredFavourite, type StoredNote } from '../fixtures/social';
+import { FRIEND_WITHDRAWN_LISTING_ID, GROUP_LISTING_FIXTURES, WITHDRAWN_LISTING_ID, seedFavourites, seedNotes, type StoredFavourite, type StoredNote } from '../fixtures/social';
 import { groupUser, type StandInUser } from '../fixtures/users';
 import { priceHistory } from './priceHistory';
 import { users } from './users';
@@ -37,12 +37,16 @@ export function ownNotes(userId: number): StoredNote[] {
   return notes().filter((n) => n.userId === userId);
 }
 
+const WITHDRAWN_IDS = new Set([WITHDRAWN_LISTING_ID, FRIEND_WITHDRAWN_LISTING_ID]);
+
 function groupProperty(listing: Listing, favourite: boolean, imageLocator: string | undefined): GroupProperty & { activationTime: string } {
+  const own = GROUP_LISTING_FIXTURES[listing.id];
   return {
     ...listingSummary(listing, { shortlisted: favourite, imageLocator }),
-    published: listing.id !== WITHDRAWN_LISTING_ID && listing.summary.published,
+    ...structuredClone(own?.summary),
+    published: !WITHDRAWN_IDS.has(listing.id) && listing.summary.published,
     activationTime: listing.facts.addedAt,
-    history: priceHistory(listing),
+    history: own ? structuredClone(own.history) : priceHistory(listing),
   };
 }
 

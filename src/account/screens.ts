@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../shell/registry';
 
 // The account area's registered screens, fetched together the first time one of them is shown.
-export const FavScreen = placeholderScreen('Favourites');
+export { FavScreen } from './favourites';
 export { LoginModal } from './login';
 export { UserTabsScreen } from './userTabs';
 export const MyProfileScreen = placeholderScreen('MyProfileScreen');
