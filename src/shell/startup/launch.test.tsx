@@ -164,7 +164,7 @@ describe('drawn', () => {
     registerAppScreens();
     await createLaunchListener({ env: 'Develop', initDeeplinks: () => undefined })();
     render(<NavigationRoot />);
-    expect(await screen.findByTestId('screenPlaceholderTitle')).toHaveTextContent('Home');
+    expect(await screen.findByTestId('domirraLogo')).toBeTruthy();
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(5);
     ['Home', 'Search', 'Favourites', 'Saved Searches', 'Menu'].forEach((label, index) =>
