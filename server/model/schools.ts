@@ -55,7 +55,13 @@ export function schoolsNear(place: Place, query: SchoolsQuery): SchoolsResponse 
   if ('radius' in query) radius = query.radius;
   else {
     const minResults = query.minResults;
-    radius = AUTO_RADII.find((r) => found.filter((near) => near.distance <= r).length >= minResults) ?? MAX_RADIUS;
+    // Asked for every type, the radius also reaches one school of each type offered, where it can.
+    const types = query.type === undefined ? offeredTypes(place) : [];
+    const holds = (r: number) => {
+      const within = found.filter((near) => near.distance <= r);
+      return within.length >= minResults && types.every((type) => within.some((near) => near.school.type === type));
+    };
+    radius = AUTO_RADII.find(holds) ?? MAX_RADIUS;
   }
   const within = found.filter((near) => near.distance <= radius);
   const results: Record<string, School[]> = {};

@@ -56,13 +56,15 @@ describe('GET /property/:id/schools', () => {
   });
 
   it.each([
-    ['Belfast', BELFAST_SCHOOLS_LISTING_ID, (r: number) => r <= 3, 10],
-    ['Enniskillen, with fewer than ten in reach', FAR_SCHOOLS_LISTING_ID, (r: number) => r === 50, 6],
-  ])('with autoRadius alone, chooses the smallest radius holding ten schools of any type: %s', async (_case, id, radiusFits, least) => {
+    ['Belfast', BELFAST_SCHOOLS_LISTING_ID, (r: number) => r <= 3, 10, 4],
+    ['Enniskillen, with fewer than ten in reach', FAR_SCHOOLS_LISTING_ID, (r: number) => r === 50, 6, 1],
+    ['Newry, reaching Dundalk’s schools too', BORDER_SCHOOLS_LISTING_ID, (r: number) => r <= 20, 10, 6],
+  ])('with autoRadius alone, chooses the smallest radius holding ten schools and one of each type offered: %s', async (_case, id, radiusFits, least, types) => {
     const { status, body } = await get(`/property/${id}/schools?autoRadius=true`);
     expect(status).toBe(200);
     expect(radiusFits(body.radius as number)).toBe(true);
     expect(Object.values(body.results).flat().length).toBeGreaterThanOrEqual(least);
+    expect(Object.keys(body.results)).toHaveLength(types);
   });
 
   it('answers for a development', async () => {

@@ -1,8 +1,6 @@
-import { placeholderScreen } from '../shell/registry';
-
 // The property detail screens, fetched together the first time one of them is shown.
 export { PropertySchoolsScreen, SchoolModal, SchoolsTableModal } from './schools';
-export const PropertyMapScreen = placeholderScreen('PropertyMapScreen');
+export { PropertyMapScreen } from './map';
 export { PropertyBroadbandScreen } from './broadband';
 export { PropertyDescriptionScreen, PropertyFeesScreen } from './description';
 export { StampDutyModal } from './stampDuty';

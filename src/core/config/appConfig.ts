@@ -58,4 +58,7 @@ export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? ''
 /** Raster tiles under the maps, an address with {z}, {x} and {y}; empty draws the built-in land alone. */
 export const MAP_TILE_URL: string = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
 
+/** The maps website that opens Street View panoramas (scheme and host); a build setting like the API's. */
+export const MAPS_URL: string = (process.env.EXPO_PUBLIC_MAPS_URL ?? '').replace(/\/+$/, '');
+
 export default appConfig;

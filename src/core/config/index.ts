@@ -1,4 +1,4 @@
-export { appConfig, MAP_TILE_URL, SUPPORT_EMAIL, type AppConfig, type AppEnv } from './appConfig';
+export { appConfig, MAP_TILE_URL, MAPS_URL, SUPPORT_EMAIL, type AppConfig, type AppEnv } from './appConfig';
 export { default } from './appConfig';
 export { WEBSITE_URL, websitePage } from './websiteUrl';
 export { googleServicesConfig, googleWebClientId, type GoogleServicesConfig } from './googleServicesConfig';

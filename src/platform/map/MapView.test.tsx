@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { locationControl, POSITION_UNAVAILABLE } from '../location';
-import { Geojson, MapView, Marker } from './MapView';
+import { Circle, Geojson, MapView, Marker } from './MapView';
+import { mapMoves } from './mapMoves';
 import type { MapViewHandle, Region } from './types';
 
 const IRELAND: Region = { latitude: 53.554, longitude: -7.736, latitudeDelta: 7.318, longitudeDelta: 6.364 };
@@ -89,4 +90,48 @@ describe('MapView', () => {
       expect(style.top + 8).toBeCloseTo(markerStyle.top, 6);
     });
   });
+
+  it('records each move with its kind, and a move asked before the first layout lands once the map has its size', () => {
+    mapMoves.clear();
+    const map = createRef<MapViewHandle>();
+    const regions: Region[] = [];
+    render(<MapView ref={map} initialRegion={IRELAND} onRegionChangeComplete={(region) => regions.push(region)} />);
+    act(() => map.current!.setRegion(BELFAST));
+    act(() => screen.getByTestId('mapView').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
+    expect(regions[0].longitude).toBeCloseTo(BELFAST.longitude, 9);
+    act(() => map.current!.animateToRegion(IRELAND, 500));
+    expect(mapMoves.recorded()).toEqual([
+      { kind: 'setRegion', region: BELFAST },
+      { kind: 'animateToRegion', region: IRELAND, duration: 500 },
+    ]);
+  });
 });
+
+describe('Circle', () => {
+  // At 390 px for 0.2 degrees of longitude, a degree is 1950 px.
+  const AT = { latitude: 54.6, longitude: -5.93, latitudeDelta: 0.1, longitudeDelta: 0.2 };
+  const radiusOf = (metres: number) => {
+    render(
+      <MapView initialRegion={AT}>
+        <Circle center={AT} radius={metres} strokeColor="#ee4900" strokeWidth={3} fillColor="rgba(238, 73, 0, 0.2)" testID="circle" />
+      </MapView>,
+    );
+    act(() => screen.getByTestId('mapView').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
+    return screen.queryByTestId('circle');
+  };
+
+  it.each([
+    // A degree of longitude at 54.6° N is 64,485 m on the map's sphere.
+    [5000, (5000 / 64485.3) * 1950],
+    [80467, (80467 / 64485.3) * 1950],
+  ])('draws %d m at its size on the ground at the centre’s latitude', (metres, pixels) => {
+    const circle = radiusOf(metres)!;
+    expect(Number(circle.props.r)).toBeCloseTo(pixels, 0);
+    expect(circle.props.strokeWidth).toBe(3);
+  });
+
+  it('draws nothing for no radius', () => {
+    expect(radiusOf(0)).toBeNull();
+  });
+});
+

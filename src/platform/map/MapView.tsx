@@ -12,7 +12,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { PanResponder, Pressable, StyleSheet, View as RNView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Image as SvgImage, Path, Rect } from 'react-native-svg';
+import Svg, { Circle as SvgCircle, G, Image as SvgImage, Path, Rect } from 'react-native-svg';
 import { landPaths, pathsOf } from './landPaths';
 import { mapColours } from './mapColours';
 import {
@@ -29,6 +29,7 @@ import {
   type Size,
   type View,
 } from './mercator';
+import { recordMove } from './mapMoves';
 import { tilesFor } from './tiles';
 import { location } from '../location';
 import type { LatLng, MapStyleRule, MapType, MapViewHandle, PolygonCollection, Region } from './types';
@@ -100,14 +101,24 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     commit(held ? viewForRegion(regionOf(held), size) : viewForRegion(pending.current, size));
   };
 
+  const moveTo = (region: Region) => {
+    const held = viewRef.current;
+    if (!held) {
+      pending.current = region;
+      return;
+    }
+    commitRef.current(viewForRegion(region, held.size));
+  };
+
+  // The browser's map does not animate: both moves land at once, and both are recorded.
   useImperativeHandle(ref, () => ({
-    animateToRegion(region) {
-      const held = viewRef.current;
-      if (!held) {
-        pending.current = region;
-        return;
-      }
-      commitRef.current(viewForRegion(region, held.size));
+    animateToRegion(region, duration) {
+      recordMove({ kind: 'animateToRegion', region, duration });
+      moveTo(region);
+    },
+    setRegion(region) {
+      recordMove({ kind: 'setRegion', region });
+      moveTo(region);
     },
     animateCamera(camera) {
       const held = viewRef.current;
@@ -248,20 +259,51 @@ export function Geojson({ geojson, fillColor = 'transparent', strokeColor = 'tra
   );
 }
 
+// Metres per radian on the sphere the map's projection is drawn on.
+const EARTH_RADIUS_METRES = 6378137;
+
+export interface CircleProps {
+  center: LatLng;
+  // On the ground, in metres.
+  radius: number;
+  strokeColor?: string;
+  strokeWidth?: number;
+  fillColor?: string;
+  testID?: string;
+}
+
+/** A circle on the ground around a coordinate, its radius in metres at that latitude. */
+export function Circle({ center, radius, strokeColor = 'transparent', strokeWidth = 1, fillColor = 'transparent', testID }: CircleProps) {
+  const view = useContext(MapContext);
+  if (!view || !(radius > 0)) return null;
+  const { x, y } = project(view, center);
+  const pixels = (radius / (EARTH_RADIUS_METRES * Math.cos((center.latitude * Math.PI) / 180))) * view.scale;
+  return <SvgCircle cx={x} cy={y} r={pixels} stroke={strokeColor} strokeWidth={strokeWidth} fill={fillColor} {...svgTestID(testID)} />;
+}
+
 export interface MarkerProps {
   coordinate: LatLng;
   onPress?: () => void;
+  // Its picture; a plain pin without one.
   children?: ReactNode;
+  // What a screen reader says of a pressable marker.
+  title?: string;
   testID?: string;
 }
 
 /** A view standing on a coordinate, its bottom centre on the point. */
-export function Marker({ coordinate, onPress, children, testID }: MarkerProps) {
+export function Marker({ coordinate, onPress, children, title, testID }: MarkerProps) {
   const view = useContext(MapContext);
   if (!view) return null;
   const { x, y } = project(view, coordinate);
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.marker, { left: x, top: y }]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      role={onPress ? 'button' : undefined}
+      aria-label={title}
+      style={[styles.marker, { left: x, top: y }]}
+    >
       <RNView style={styles.markerBody}>{children ?? <RNView style={styles.pin} />}</RNView>
     </Pressable>
   );

@@ -45,6 +45,8 @@ export interface EdgePadding {
 
 export interface MapViewHandle {
   animateToRegion(region: Region, duration?: number): void;
+  // Moves without animation.
+  setRegion(region: Region): void;
   animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
   fitToCoordinates(coordinates: readonly LatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
   getMapBoundaries(): Promise<MapBoundaries>;

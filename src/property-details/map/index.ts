@@ -1,0 +1,1 @@
+export { PropertyMapScreen } from './PropertyMapScreen';
