@@ -3,6 +3,7 @@ import React, {
   createContext,
   forwardRef,
   isValidElement,
+  memo,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -292,7 +293,7 @@ export interface MarkerProps {
 }
 
 /** A view standing on a coordinate, its bottom centre on the point. */
-export function Marker({ coordinate, onPress, children, title, testID }: MarkerProps) {
+export const Marker = memo(function Marker({ coordinate, onPress, children, title, testID }: MarkerProps) {
   const view = useContext(MapContext);
   if (!view) return null;
   const { x, y } = project(view, coordinate);
@@ -307,7 +308,7 @@ export function Marker({ coordinate, onPress, children, title, testID }: MarkerP
       <RNView style={styles.markerBody}>{children ?? <RNView style={styles.pin} />}</RNView>
     </Pressable>
   );
-}
+});
 
 const POSITION_OPTIONS = { timeout: 10000, maximumAge: 60000 };
 

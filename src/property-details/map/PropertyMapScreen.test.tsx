@@ -194,6 +194,17 @@ describe('the school layer', () => {
     await until(() => screen.getAllByTestId('schoolMarker').length === 8);
   });
 
+  it('a radius of 0 asks for it and draws no circle, and leaves the map where it was', async () => {
+    openMap(record(FAR_SCHOOLS_LISTING_ID));
+    await openDropdown();
+    await waitFor(() => expect(lastMove()).toBeDefined());
+    slide(0);
+    expect(screen.queryByTestId('schoolsRadius')).toBeNull();
+    await until(() => screen.queryAllByTestId('schoolMarker').length === 0);
+    expect(mapMoves.recorded().filter((move) => move.kind === 'animateToRegion')).toHaveLength(1);
+    expect(await asked(FAR_SCHOOLS_LISTING_ID)).toEqual(['autoRadius=true', 'radius=0']);
+  });
+
   it('a failed radius request keeps the earlier schools while the circle shows the new radius', async () => {
     const id = FAR_SCHOOLS_LISTING_ID;
     openMap(record(id));

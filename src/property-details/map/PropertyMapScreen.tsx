@@ -48,9 +48,10 @@ export function PropertyMapScreen({ coordinate: given, property }: Props) {
     if (radius === null && data?.radius !== undefined) setRadius(data.radius);
   }, [data, radius]);
 
-  // Each new radius brings the whole circle into view.
+  // Each new radius brings the whole circle into view; a radius of nothing has no view to bring,
+  // and a span of nothing would zoom the map without end.
   useEffect(() => {
-    if (radius !== null && coordinate) map.current?.animateToRegion(circleRegionOf(coordinate, circleMetres(radius, isROI)));
+    if (radius && coordinate) map.current?.animateToRegion(circleRegionOf(coordinate, circleMetres(radius, isROI)));
     // Only a new radius moves the map; the coordinate is the screen's for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [radius]);

@@ -1,7 +1,8 @@
-// The map's school markers: a pin in the type's colour with a mortarboard and the type's mark,
-// one picture per school type.
-import React from 'react';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+// The map's school markers: a pin in the type's colour bearing the type's mark, one picture per
+// school type. Drawn in plain views, so a map of sixty schools stays light to draw.
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FONT_BOLD, WHITE } from '../../theme';
 
 const MARKS: Record<string, string> = {
   grammar: 'G',
@@ -12,22 +13,25 @@ const MARKS: Record<string, string> = {
   roiprimary: 'P',
 };
 
-const WIDTH = 30;
-const HEIGHT = 42;
-
 type Props = { type: string; color: string };
 
-export function SchoolMarkerPicture({ type, color }: Props) {
+export const SchoolMarkerPicture = memo(function SchoolMarkerPicture({ type, color }: Props) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 30 42">
-      <Path d="M15 41 C15 41 2 25 2 14.5 A13 13 0 0 1 28 14.5 C28 25 15 41 15 41 Z" fill={color} stroke="#ffffff" strokeWidth={1.5} />
-      <G fill="#ffffff">
-        <Path d="M15 6 L24 10.5 L15 15 L6 10.5 Z" />
-        <Path d="M10 12.5 V15.5 C10 17.5 20 17.5 20 15.5 V12.5 L15 15 Z" />
-      </G>
-      <SvgText x={15} y={27.5} fontSize={9} fontWeight="bold" fill="#ffffff" textAnchor="middle">
-        {MARKS[type] ?? ''}
-      </SvgText>
-    </Svg>
+    <View testID="schoolMarkerPicture" style={styles.pin}>
+      <View style={[styles.head, { backgroundColor: color }]}>
+        <View style={styles.cap} />
+        <Text style={styles.mark}>{MARKS[type] ?? ''}</Text>
+      </View>
+      <View style={[styles.tip, { borderTopColor: color }]} />
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  pin: { alignItems: 'center' },
+  head: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  // The mortarboard: a white diamond over the mark.
+  cap: { position: 'absolute', top: 3, width: 9, height: 9, backgroundColor: WHITE, transform: [{ rotate: '45deg' }, { scaleY: 0.5 }] },
+  mark: { color: WHITE, fontFamily: FONT_BOLD, fontSize: 10, marginTop: 7 },
+  tip: { width: 0, height: 0, marginTop: -1, borderLeftWidth: 6, borderRightWidth: 6, borderTopWidth: 8, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+});
