@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { LISTINGS, listingById, listingDetail } from '../server/fixtures/listings';
-import { BORDER_SCHOOLS_LISTING_ID } from '../server/fixtures/schools';
+import { BORDER_SCHOOLS_LISTING_ID, FAR_SCHOOLS_LISTING_ID } from '../server/fixtures/schools';
 import { test, expect, BASE_URL, API_ORIGIN } from './support/fixtures';
 
 type Hook = {
@@ -104,6 +104,22 @@ test.describe('phone', () => {
     // No radius, no circle; the earlier schools stay until the answer, which has none.
     await expect(page.getByTestId('schoolsRadius')).toHaveCount(0);
     await expect(page.getByTestId('schoolMarker')).toHaveCount(0);
+  });
+
+  test('a first radius beyond the slider’s range shows as it came, handle at the right end; the first drag gives at most 35', async ({ page, request }) => {
+    await openMap(page, FAR_SCHOOLS_LISTING_ID);
+    await page.getByTestId('schoolsDropdown').click();
+    const handle = page.getByText('50 miles', { exact: true });
+    await expect(handle).toBeVisible();
+    const track = (await page.getByTestId('sliderInput').boundingBox())!;
+    const at = (await handle.boundingBox())!;
+    expect(at.x + at.width).toBeGreaterThan(track.x + track.width - 60);
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    for (const dx of [10, 30, 60]) await page.mouse.move(at.x + at.width / 2 + dx, at.y + at.height / 2);
+    await expect(page.getByText('35 miles', { exact: true })).toBeVisible();
+    await page.mouse.up();
+    await expect.poll(() => schoolQueries(request, FAR_SCHOOLS_LISTING_ID)).toEqual(['autoRadius=true', 'radius=35']);
   });
 
   test('a development’s map has no schools dropdown', async ({ page }) => {
