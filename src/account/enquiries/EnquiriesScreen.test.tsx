@@ -7,8 +7,9 @@ import { selectEnquiries } from '../../store/enquiries';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { clearRequests, setFaults } from '../../test/standInControl';
 import { freshSession, requestsTo, UNVERIFIED, VERIFIED } from '../../test/testSession';
-import { UNREAD_LEAD_COUNT } from '../../../server/fixtures/leads';
+import { OWN_LEAD_COUNT, UNREAD_LEAD_COUNT } from '../../../server/fixtures/leads';
 import { ENQUIRIES_TEXTS, EnquiriesScreen } from './EnquiriesScreen';
+import { VERIFY_PROMPT_TEXTS } from './VerifyEmailPrompt';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -51,7 +52,7 @@ describe('a verified user', () => {
     await endReached();
     await waitFor(() => expect(held()).toBe(20));
     await endReached();
-    await waitFor(() => expect(held()).toBe(23));
+    await waitFor(() => expect(held()).toBe(OWN_LEAD_COUNT));
     expect(screen.queryByTestId('loadingIcon')).toBeNull();
     await endReached();
     expect(await leadPages()).toEqual(['0', '1', '2']);
@@ -90,11 +91,11 @@ describe('an unverified user', () => {
   it('sees the prompt instead of the list, asks for nothing, and can have the e-mail sent again', async () => {
     renderTab();
     const prompt = within(screen.getByTestId('verifyEmailPrompt'));
-    expect(prompt.getByText(ENQUIRIES_TEXTS.verifyTitle)).toBeTruthy();
-    expect(prompt.getByText(ENQUIRIES_TEXTS.verifyText)).toBeTruthy();
+    expect(prompt.getByText(VERIFY_PROMPT_TEXTS.title)).toBeTruthy();
+    expect(prompt.getByText(VERIFY_PROMPT_TEXTS.text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('verifyEmailButton'));
-    await screen.findByText(ENQUIRIES_TEXTS.sentTitle);
-    expect(screen.getByText(ENQUIRIES_TEXTS.sentText)).toBeTruthy();
+    await screen.findByText(VERIFY_PROMPT_TEXTS.sentTitle);
+    expect(screen.getByText(VERIFY_PROMPT_TEXTS.sentText)).toBeTruthy();
     fireEvent.press(screen.getByTestId('alertButton-0'));
     expect(await requestsTo('POST', '/website-user/_ops/resend-verification')).toHaveLength(1);
     expect(await leadPages()).toEqual([]);
@@ -104,8 +105,8 @@ describe('an unverified user', () => {
     await setFaults([{ method: 'POST', path: '/v4/website-user/_ops/resend-verification', status: 400 }]);
     renderTab();
     fireEvent.press(screen.getByTestId('verifyEmailButton'));
-    await screen.findByText(ENQUIRIES_TEXTS.failedText);
-    expect(screen.getByTestId('alertTitle')).toHaveTextContent(ENQUIRIES_TEXTS.failedTitle);
+    await screen.findByText(VERIFY_PROMPT_TEXTS.failedText);
+    expect(screen.getByTestId('alertTitle')).toHaveTextContent(VERIFY_PROMPT_TEXTS.failedTitle);
     fireEvent.press(screen.getByTestId('alertButton-0'));
     expect(screen.getByTestId('verifyEmailPrompt')).toBeTruthy();
   });

@@ -1,24 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { showAlert } from '../../platform/alert';
 import { LoadingAnimation } from '../../platform/loadingAnimation';
 import { navigate } from '../../shell/navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { ENQUIRY_IMAGE_LOCATOR, getEnquiries, getMoreEnquiries, selectEnquiries } from '../../store/enquiries';
-import { requestEmailVerification, type UserState } from '../../store/user';
+import type { UserState } from '../../store/user';
 import { useTheme } from '../../theme';
 import { DialogBox, ErrorScreen } from '../../widgets';
 import { MessagePreview } from './MessagePreview';
+import { VerifyEmailPrompt } from './VerifyEmailPrompt';
 
 export const ENQUIRIES_TEXTS = {
-  verifyTitle: 'Please confirm your email address',
-  verifyText:
-    'We can’t show your enquiries here until you confirm your email address. Please click the link below to resend the confirmation email.',
-  verifyButton: 'Confirm Email Address',
-  sentTitle: "You've got mail!",
-  sentText: 'Check your inbox for a link to verify your email address',
-  failedTitle: 'Error',
-  failedText: "We weren't able to send you a verification email. Please check your connection or contact our support team.",
   emptyTitle: "You haven't made any enquiries yet",
   emptyText: 'When you make an enquiry to an agent about a property, they will appear here, making it easier to keep track.',
 } as const;
@@ -34,7 +26,6 @@ export function EnquiriesScreen({ componentId, user, focused }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { data, endReached, loading, error } = useAppSelector(selectEnquiries);
-  const [requesting, setRequesting] = useState(false);
   // Threads are asked for only for a verified address; the prompt stands for all others.
   const verified = user.profile?.verified === true;
 
@@ -42,27 +33,7 @@ export function EnquiriesScreen({ componentId, user, focused }: Props) {
     if (focused && verified) void dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR));
   }, [focused, verified, dispatch]);
 
-  if (user.profile && !user.profile.verified) {
-    const resend = async () => {
-      setRequesting(true);
-      const sent = await requestEmailVerification();
-      setRequesting(false);
-      if (sent) showAlert(ENQUIRIES_TEXTS.sentTitle, ENQUIRIES_TEXTS.sentText);
-      else showAlert(ENQUIRIES_TEXTS.failedTitle, ENQUIRIES_TEXTS.failedText);
-    };
-    return (
-      <DialogBox
-        icon="envelope-open"
-        title={ENQUIRIES_TEXTS.verifyTitle}
-        text={ENQUIRIES_TEXTS.verifyText}
-        buttonText={ENQUIRIES_TEXTS.verifyButton}
-        onButtonPress={() => void resend()}
-        loading={requesting}
-        buttonTestID="verifyEmailButton"
-        testID="verifyEmailPrompt"
-      />
-    );
-  }
+  if (user.profile && !user.profile.verified) return <VerifyEmailPrompt />;
   if (!data || error) return <ErrorScreen error={error} />;
   if (data.content.length === 0) {
     return <DialogBox icon="paper-plane" title={ENQUIRIES_TEXTS.emptyTitle} text={ENQUIRIES_TEXTS.emptyText} testID="emptyState" />;

@@ -6,3 +6,6 @@ export { ReplyBox } from './ReplyBox';
 export { EnquiriesScreen, ENQUIRIES_TEXTS } from './EnquiriesScreen';
 export { getLatestMessage, getUniqueEnquiries } from './getLatestMessage';
 export { MessagePreview } from './MessagePreview';
+export { EnquiriesTab, ENQUIRY_SENT_TEXT } from './EnquiriesTab';
+export { EnquiryPanel } from './EnquiryPanel';
+export { VerifyEmailPrompt } from './VerifyEmailPrompt';
