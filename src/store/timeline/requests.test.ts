@@ -4,6 +4,7 @@ import { clearRequests, receivedRequests, setFaults } from '../../test/standInCo
 import { freshSession, requestsTo, VERIFIED } from '../../test/testSession';
 import userReducer from '../user';
 import timelineReducer, { getMoreTimeline, getTimeline, getTimelineSummary, initialState, setTimeline, type TimelineEntry } from '.';
+import { OWN_LEAD_COUNT } from '../../../server/fixtures/leads';
 
 // The slice is not joined to the app's store; a store of its own shows what its actions do.
 const makeStore = () => configureStore({ reducer: { timeline: timelineReducer, user: userReducer } });
@@ -23,7 +24,7 @@ it('loads the first five entries and the summary, each clearing its own loading 
   expect(timeline().results?.content).toHaveLength(5);
   await expect(store.dispatch(getTimelineSummary())).resolves.toBe(true);
   expect(timeline().loading.summary).toBe(false);
-  expect(timeline().summary).toEqual({ totalEnquiries: 23, totalFavourites: 14, totalNotes: 11, totalSearches: expect.any(Number) });
+  expect(timeline().summary).toEqual({ totalEnquiries: OWN_LEAD_COUNT, totalFavourites: 14, totalNotes: 11, totalSearches: expect.any(Number) });
   const [first] = await requestsTo('GET', '/timeline');
   expect(first.url).toBe('/v4/timeline?imageLocator=145x100%3AFILL_CROP');
 });
