@@ -6,7 +6,7 @@ import { LISTINGS, listingSummary, type Listing } from '../fixtures/listings';
 import { placeNamed, type Place } from '../fixtures/places';
 import type { StandInUser } from '../fixtures/users';
 import { knownAreas, polygonById } from './mapAreas';
-import { matchingSavedSearch } from './savedSearches';
+import { shownSavedSearch } from './savedSearches';
 import { findListings } from './search/findListings';
 import { resultParams, type RawQuery, type SearchQuery } from './search/searchQuery';
 
@@ -88,7 +88,7 @@ export function mapProperties(
   return {
     markers: markersFor(shown, zoom, q.imageLocator),
     savable: q.text !== '' || q.polyIds.length > 0 || q.lat !== undefined,
-    savedSearch: matchingSavedSearch(user?.id, params),
+    savedSearch: shownSavedSearch(user?.id, params, outcome.place?.roi),
     ...where,
     ...(fit ? { northWest: { latitude: fit.north, longitude: fit.west }, southEast: { latitude: fit.south, longitude: fit.east } } : {}),
     url: ownUrl(`/website/search?${search.toString()}`),

@@ -65,6 +65,11 @@ export function matchingSavedSearch(userId: number | undefined, params: Record<s
   return found ? savedSearchRecord(found) : undefined;
 }
 
+/** The user's saved search that a result shows: a search sent without a currency has its place's. */
+export function shownSavedSearch(userId: number | undefined, params: Record<string, unknown>, roi: boolean | undefined) {
+  return matchingSavedSearch(userId, { currency: roi ? 'EUR' : 'GBP', ...params });
+}
+
 /** Every group the user sees, newest first, with its view memberships. */
 export function searchGroupsOf(user: StandInUser) {
   const people = new Map(users().map((u) => [u.id, u]));

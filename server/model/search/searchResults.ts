@@ -7,7 +7,7 @@ import { placesStartingWith, type Place } from '../../fixtures/places';
 import type { StandInUser } from '../../fixtures/users';
 import { polygonById } from '../mapAreas';
 import { readPhrase } from '../phrase';
-import { matchingSavedSearch } from '../savedSearches';
+import { shownSavedSearch } from '../savedSearches';
 import { describeParams, filterItemsOf } from '../searchDescription';
 import { favouriteIdsOf } from '../social';
 import { findListings, type Found } from './findListings';
@@ -61,10 +61,9 @@ export function searchResults(q: SearchQuery, rawText: string, user: StandInUser
   const imageLocator = q.imageLocator && IMAGE_LOCATOR.test(q.imageLocator) ? q.imageLocator : undefined;
   const page = found.slice(q.page * PAGE_SIZE, (q.page + 1) * PAGE_SIZE);
   const favourites = user ? favouriteIdsOf(user.id) : new Set<number>();
-  const defaultCurrency = place?.roi ? 'EUR' : 'GBP';
   const alternatives =
     place || !rawText.trim() ? [] : placesStartingWith(rawText, 3).filter((p) => p.uniqueName.toLowerCase() !== rawText.trim().toLowerCase());
-  const savedSearch = matchingSavedSearch(user?.id, { currency: defaultCurrency, ...params });
+  const savedSearch = shownSavedSearch(user?.id, params, place?.roi);
   return {
     results: page.map((f) => summaryOf(f, imageLocator, favourites)),
     page: q.page,
