@@ -61,6 +61,27 @@ test.describe('phone', () => {
     await expect(friends.getByTestId(`searchBox${FRIEND_ONLY_SEARCH_ID}Delete`)).toHaveCount(0);
   });
 
+  test('scrolling to the end of the list loads the next ten, and no more after the last page', async ({ page, request }) => {
+    await openSavedSearches(page);
+    const list = page.getByTestId('savedSearchesList');
+    // The oldest of the twelve comes with the second page.
+    const oldest = card(page, 5011);
+    await expect(card(page, SHARED_OWN_SEARCH_ID)).toBeVisible();
+    await expect(oldest).toHaveCount(0);
+    await expect(list.getByTestId('loadingIcon')).toBeVisible();
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(oldest).toBeVisible({ timeout: 200 });
+    }).toPass();
+    await expect(oldest).toContainText('Galway new homes');
+    await expect(list.getByTestId('loadingIcon')).toHaveCount(0);
+    await page.mouse.wheel(0, 3000);
+    const offsets = (await requests(request, 'GET', '/search-group')).map((r) => new URL(r.url, API_ORIGIN()).searchParams.get('offset'));
+    expect(offsets).toEqual(['0', '10']);
+  });
+
   test('changing a frequency sends it, then confirms', async ({ page, request }) => {
     await openSavedSearches(page);
     const own = card(page, OWN_ONLY_SEARCH_ID);
@@ -161,5 +182,38 @@ test.describe('tablet', () => {
     expect(second.x).toBeGreaterThan(first.x + first.width - 2);
     await page.getByTestId('fullTab').click();
     await expect(page.getByTestId('FULL')).toBeVisible();
+  });
+
+  test('the map view’s pill saves the search, then updates its alert', async ({ page, request }) => {
+    await seedStoredSearch(page, 'Belfast');
+    await page.goto(BASE_URL());
+    await expect(page.getByTestId('searchTitle')).toBeVisible();
+    expect(await developmentLogin(page)).toEqual({ loggedIn: true });
+    await page.getByTestId('mapButton').click();
+    await expect(page.getByTestId('mapMarkerIcon').first()).toBeVisible();
+    const pill = page.getByTestId('saveSearchButton');
+    await expect(pill).toHaveText('Save this Search');
+    await pill.click();
+    const save = page.getByTestId('saveSearchModal');
+    await save.getByTestId('nameInput').fill('Belfast on the map');
+    await save.getByTestId('saveSearchButton').click();
+    await expect(save).toHaveCount(0);
+    await expect(page.getByTestId('mapSnackBar')).toContainText('Search saved!');
+    await expect(pill).toHaveText('Edit Saved Search');
+
+    await pill.click();
+    const edit = page.getByTestId('editSearchModal');
+    await expect(edit.getByTestId('frequencyInput')).toContainText('Daily');
+    await edit.getByTestId('frequencyInput').click();
+    await page.getByTestId('selectModal').getByText('Weekly', { exact: true }).click();
+    const ok = page.getByTestId('selectModal').getByText('OK', { exact: true });
+    if (await ok.count()) await ok.click();
+    await edit.getByTestId('updateAlertButton').click();
+    await expect(edit).toHaveCount(0);
+    await expect(page.getByTestId('mapSnackBar')).toContainText('Search updated!');
+    const { requests: all } = (await (await request.get(`${API_ORIGIN()}/__control/requests`)).json()) as { requests: Logged[] };
+    const patches = all.filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => r.url)).toEqual([expect.stringMatching(/^\/v4\/saved-search\/\d+$/)]);
+    expect(patches[0].body).toEqual({ emailFrequency: 'weekly' });
   });
 });
