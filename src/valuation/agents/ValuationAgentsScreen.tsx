@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent } from '../../core/analytics';
-import { readValuationAgents, readValuationResult, useApi } from '../../core/api';
+import { useApi } from '../../core/api';
 import type { AgentContact, ValuationAgent, ValuationResult } from '../../core/api/contract';
 import { Icon } from '../../platform/icons';
 import { navigate } from '../../shell/navigation';
@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../shell/registry';
 import { BodyText, Heading, LinkText, useTheme } from '../../theme';
 import { Button, ErrorScreen } from '../../widgets';
 import type { ValuationMode } from '../model';
-import { moreAgentsPath, ValuationFrame } from '../result';
+import { moreAgentsPath, readValuationAgents, readValuationResult, ValuationFrame } from '../result';
 import { isChosen, toggleAgent } from './chosenAgents';
 import { CheckRow } from './CheckRow';
 

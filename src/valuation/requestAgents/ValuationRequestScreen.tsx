@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { logEvent } from '../../core/analytics';
-import { listOf, readAgentContact, readValuationResult } from '../../core/api';
+import { listOf } from '../../core/api';
 import type { AgentContact, ValuationResult } from '../../core/api/contract';
 import { HtmlView } from '../../platform/html';
 import { resetToUserTabs } from '../../shell/navigation';
@@ -15,7 +15,7 @@ import { selectUser } from '../../store/user';
 import { BodyText, FONT_ITALIC, Heading, SubHeading, useTheme } from '../../theme';
 import { Button, ErrorScreen, GenericError, getNumberWithoutPrefix, getPrefix, Input, PhoneInput, SelectInput, type SelectOption } from '../../widgets';
 import { CONTACT_OPTIONS, CONTACT_TIME_OPTIONS, freeValuationSchema, type ValuationMode } from '../model';
-import { AgentsGroupBox, sendValuation, ValuationFrame } from '../result';
+import { AgentsGroupBox, readAgentContact, readValuationResult, sendValuation, ValuationFrame } from '../result';
 import { summaryMarkup } from './summaryMarkup';
 import { FONT_BOLD_ITALIC, useBoldItalic } from './useBoldItalic';
 

@@ -3,7 +3,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '../../core/analytics';
-import { readValuationResult } from '../../core/api';
 import type { ValuationResult } from '../../core/api/contract';
 import { showAlert } from '../../platform/alert';
 import { navigate } from '../../shell/navigation';
@@ -18,6 +17,7 @@ import { hasAnyBound, hasRange, resultCase } from './resultCase';
 import { ValuationEmailBox } from './ValuationEmailBox';
 import { ValuationFrame } from './ValuationFrame';
 import { ValuationRange } from './ValuationRange';
+import { readValuationResult } from './readValuationResult';
 import { registerValuationEmail } from './valuationRequests';
 import { AgentsGroupBox, Bullet, Hint } from './widgets';
 

@@ -1,7 +1,7 @@
 // The valuation answer as the form screens hand it on, the result screen and the widgets the
 // later steps share.
 export type { AvmResult, ValuationAgent, ValuationResult } from '../../core/api/contract';
-export { readValuationResult, readValuationAgents } from '../../core/api';
+export { readAgentContact, readValuationAgents, readValuationResult } from './readValuationResult';
 export { ValuationResultScreen } from './ValuationResultScreen';
 export { ValuationFrame } from './ValuationFrame';
 export { AgentsGroupBox, AutoSizedImage, Bullet, Hint } from './widgets';

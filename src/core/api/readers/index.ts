@@ -11,5 +11,4 @@ export * from './search';
 export * from './social';
 export * from './timeline';
 export * from './schools';
-export * from './valuation';
 export * from './discovery';

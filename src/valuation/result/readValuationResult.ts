@@ -1,7 +1,7 @@
-// The valuation answer and the agents offered with it.
-import type { AgentContact, AvmResult, ValuationAgent, ValuationResult } from '../contract';
-import { isRecord, listOf, optionalFlag, optionalListOf, optionalNumber, optionalText, pickFields, type FieldTable } from './primitives';
-import { readPropertySummary } from './listing';
+// The valuation answer and the agents offered with it. Read here, with the screens that show
+// them, so the first tab's script does not carry them.
+import { isRecord, listOf, optionalFlag, optionalListOf, optionalNumber, optionalText, pickFields, readPropertySummary, type FieldTable } from '../../core/api';
+import type { AgentContact, AvmResult, ValuationAgent, ValuationResult } from '../../core/api/contract';
 
 /** An agent account, or null without an account number of a usable kind. */
 export function readAgentContact(body: unknown): AgentContact | null {

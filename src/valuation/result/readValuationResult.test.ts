@@ -1,4 +1,4 @@
-import { readValuationAgents, readValuationResult } from './valuation';
+import { readValuationAgents, readValuationResult } from './readValuationResult';
 
 describe('readValuationResult', () => {
   it('keeps the members the valuation screens read and drops those of the wrong kind', () => {
