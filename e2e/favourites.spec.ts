@@ -133,7 +133,7 @@ test.describe('tablet', () => {
     await expect(favourites(page).getByTestId('fullTab')).toHaveText('ALL FAVOURITES (19)');
     await expect(favourites(page).getByTestId('friendsTab')).toHaveText("MIVOS' FAVOURITES (8)");
     const first = boxes(page).first();
-    const widths = await Promise.all(['propertyHistoryTab', 'enquiriesTab', 'notesTab'].map(async (id) => (await first.getByTestId(id).first().boundingBox())?.width));
+    const widths = await Promise.all(['propertyHistoryBoxTab', 'enquiriesBoxTab', 'notesBoxTab'].map(async (id) => (await first.getByTestId(id).first().boundingBox())?.width));
     expect(widths).toEqual([160, 104, 95]);
     await expect(first.getByTestId('propertyBox')).toHaveJSProperty('offsetWidth', 353);
     await expect(first.getByText('FIRST LISTED ON DOMIRRA')).toBeVisible();
@@ -142,4 +142,18 @@ test.describe('tablet', () => {
     await expect(first.getByText('These notes are private, only you and your mivos can see them')).toBeVisible();
     await expect(first.getByText('FIRST LISTED ON DOMIRRA')).toHaveCount(0);
   });
+});
+
+test('the account tabs’ FAVOURITES tab is the same list, loaded again each time it is shown', async ({ page, request }) => {
+  await page.goto(BASE_URL());
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Menu').click();
+  expect((await developmentLogin(page)).loggedIn).toBe(true);
+  await page.getByTestId('moreScreen').getByText('Favourites', { exact: true }).click();
+  const tabs = page.getByTestId('userTabsScreen');
+  await expect(tabs.getByTestId('favouritesTitle')).toHaveText('Favourites (19)', { timeout: 15_000 });
+  await tabs.getByTestId('userTabs').getByText('SAVED SEARCHES', { exact: true }).click();
+  await tabs.getByTestId('userTabs').getByText('FAVOURITES', { exact: true }).click();
+  await expect(tabs.getByTestId('favouritesTitle')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, 'GET', '/social-group')).length).toBe(2);
 });

@@ -57,9 +57,9 @@ describe('the favourite box', () => {
     renderWithProviders(<Box tablet />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => [tab.props.testID, StyleSheet.flatten(tab.props.style).width])).toEqual([
-      ['propertyHistoryTab', 160],
-      ['enquiriesTab', 104],
-      ['notesTab', 95],
+      ['propertyHistoryBoxTab', 160],
+      ['enquiriesBoxTab', 104],
+      ['notesBoxTab', 95],
     ]);
     expect(tabs.map((tab) => screen.getAllByRole('tab', { selected: true }).includes(tab))).toEqual([true, false, false]);
     expect(screen.getByText('FIRST LISTED ON DOMIRRA')).toBeTruthy();

@@ -4,7 +4,7 @@ import type { FavouriteBoxTab } from './FavouriteBoxTab';
 
 // The tabs of every box of the favourites list. The enquiries tab draws nothing for now.
 export const FAVOURITE_BOX_TABS: readonly FavouriteBoxTab[] = [
-  { title: 'PROPERTY HISTORY', component: PropertyHistoryTab, width: 150, additionalPadding: 10, testID: 'propertyHistoryTab' },
-  { title: 'ENQUIRIES', component: null, width: 104, testID: 'enquiriesTab' },
-  { title: 'NOTES', component: NotesTab, width: 95, testID: 'notesTab' },
+  { title: 'PROPERTY HISTORY', component: PropertyHistoryTab, width: 150, additionalPadding: 10, testID: 'propertyHistoryBoxTab' },
+  { title: 'ENQUIRIES', component: null, width: 104, testID: 'enquiriesBoxTab' },
+  { title: 'NOTES', component: NotesTab, width: 95, testID: 'notesBoxTab' },
 ];

@@ -81,7 +81,8 @@ it('keeps the tabs and the held profile when the refresh fails', async () => {
   await setFaults([{ path: '/v4/website-user', status: 503, times: 10 }]);
   const id = open(store, 0);
   await waitUntil(() => requestsTo('GET', '/website-user'), (r) => r.length >= 2);
-  fireEvent.press(screen.getByText('NOTES'));
+  // The favourites' boxes have a NOTES tab of their own.
+  fireEvent.press(within(screen.getByTestId('userTabs')).getByText('NOTES'));
   expect(titleOf(id)).toBe('NOTES');
   expect(store.getState().user.profile).toEqual(held);
   expect(alertQueue.getSnapshot()).toEqual([]);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen, type ScreenPassProps } from '../../shell/registry';
 import type { UserState } from '../../store/user';
+import { FavouritesScreen } from '../favourites';
 import type { ThemeMode } from '../../theme';
 import type { TabPage } from '../../widgets';
 
@@ -16,7 +17,7 @@ const comingTab = (title: string) => placeholderScreen(title) as ComponentType<U
 
 // The account area's tabs, in the order of the Menu's links (their `tabIndex`).
 export const USER_TABS: readonly TabPage<UserTabProps>[] = [
-  { title: 'FAVOURITES', component: comingTab('FAVOURITES'), testID: 'favouritesTab' },
+  { title: 'FAVOURITES', component: FavouritesScreen, testID: 'favouritesTab' },
   { title: 'SAVED SEARCHES', component: comingTab('SAVED SEARCHES'), testID: 'savedSearchesTab' },
   { title: 'MY ENQUIRIES', component: comingTab('MY ENQUIRIES'), testID: 'enquiriesTab' },
   { title: 'NOTES', component: comingTab('NOTES'), testID: 'notesTab' },
