@@ -34,12 +34,12 @@ it.each([
   expect(nav.resolveOptions(nav.findComponent(id)!)).toMatchObject(expected);
 });
 
-// What each screen area's placeholder shows under its name once the areas' module has arrived. A screen replacing its placeholder leaves this
-// table. The module is loaded once ahead, so each case times its own render, not the first load.
+// What each screen area's placeholder shows under its name once the areas' module has arrived. A
+// screen replacing its placeholder leaves this table. The module is loaded once ahead, so each case times its own render, not the first load.
 beforeAll(() => import('./areaScreens'), 60_000);
 
 it.each([
-  ['ShowHomesScreen', 'Show Home Opening Times'],
+  ['MyProfileScreen', 'MyProfileScreen'],
 ] as const)('%s shows %j', async (name, title) => {
   const Screen = SCREENS[name];
   renderWithProviders(<Screen componentId="screenUnderTest" theme="light" />);

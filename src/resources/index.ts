@@ -5,3 +5,4 @@ export { StatsRosette } from './icons/statsArtwork';
 export { BathsIcon, BedsIcon, CalendarPage, CoOwnershipLogo, NoPhotoPicture, ReceptionsIcon, SchoolIcon, StatusTag } from './icons/propertyArtwork';
 export { SiteMapIcon, TourIcon } from './icons/mediaArtwork';
 export { StreetPicture } from './icons/streetArtwork';
+export { NewHomesHouse } from './icons/newHomesArtwork';

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../shell/registry';
 import { RegisteredFilterModal } from './filterModal';
 import { SearchModal as SearchModalScreen } from './searchModal';
 import { SearchPreviewModal as SearchPreviewModalScreen } from './travelTime';
@@ -9,8 +8,8 @@ export const SearchModal = SearchModalScreen;
 export const FilterModal = RegisteredFilterModal;
 export const SearchPreviewModal = SearchPreviewModalScreen;
 export { AlertsScreen, EditSearchModal, SaveSearchModal, SavedSearchModal } from './savedSearches';
-export const OpenViewingsScreen = placeholderScreen('Open Viewings');
-export const ShowHomesScreen = placeholderScreen('Show Home Opening Times');
+export { OpenViewingsScreen } from './openViewings';
+export { ShowHomesScreen } from './showHomes';
 // The Home tab's strip draws the listing kit, so it comes with this chunk once the slides are in.
 export { SuperFeaturePropertyLink } from './superFeature';
 // The developer builds' card samples ride in this chunk too.

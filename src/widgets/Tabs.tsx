@@ -1,12 +1,18 @@
 import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, ScrollView, Text, View, type LayoutRectangle } from 'react-native';
-import { FONT_BOLD, useTheme } from '../theme';
+import { FONT_BOLD, FONT_REGULAR, useTheme } from '../theme';
 import { TabbedPager } from '../platform/pager';
 import { TabBar, TabBarTab, TabIndicator } from './TabBar.styles';
 
 export type TabPage<P extends object = Record<string, unknown>> = {
   title: string;
+  // A second, smaller line under the title.
+  subTitle?: string;
+  // A disabled tab is drawn faded and cannot be chosen.
+  disabled?: boolean;
   component: ComponentType<P & { focused: boolean }>;
+  // Laid over the props every tab gets.
+  props?: Partial<P>;
   testID?: string;
 };
 
@@ -56,6 +62,8 @@ export function Tabs<P extends object>({ tabs, tabIndex = 0, tabProps, onTabChan
           testID={tab.testID}
           role="tab"
           aria-selected={i === index}
+          aria-disabled={tab.disabled === true}
+          disabled={tab.disabled === true}
           scrolls={tabsScrollEnabled}
           onPress={() => setIndex(i)}
           onLayout={(event) => {
@@ -64,6 +72,9 @@ export function Tabs<P extends object>({ tabs, tabIndex = 0, tabProps, onTabChan
           }}
         >
           <Text style={{ fontFamily: FONT_BOLD, fontSize: 13, color: i === index ? theme.primary : theme.textMid }}>{tab.title}</Text>
+          {tab.subTitle ? (
+            <Text style={{ fontFamily: FONT_REGULAR, fontSize: 11, color: i === index ? theme.primary : theme.textMid }}>{tab.subTitle}</Text>
+          ) : null}
         </TabBarTab>
       ))}
       <TabIndicator style={{ left, width }} />
@@ -84,7 +95,7 @@ export function Tabs<P extends object>({ tabs, tabIndex = 0, tabProps, onTabChan
         index={index}
         renderPage={({ tab }, focused) => {
           const Page = tab.component;
-          return <Page {...(tabProps as P)} focused={focused} />;
+          return <Page {...(tabProps as P)} {...tab.props} focused={focused} />;
         }}
       />
       {renderFooter?.()}

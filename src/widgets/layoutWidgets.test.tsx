@@ -89,6 +89,25 @@ describe('tabs', () => {
     expect(onTabChange.mock.calls).toEqual([[1], [0]]);
     expect(screen.getByText('Footer')).toBeTruthy();
   });
+
+  it('gives each tab its own props and subtitle, and a disabled tab cannot be chosen', () => {
+    renderThemed(
+      <Tabs
+        tabProps={{ user: 'jane' }}
+        tabs={[
+          { title: 'Today', subTitle: '28 Dec', component: First, testID: 'todayTab' },
+          { title: 'Tue', subTitle: '29 Dec', component: Second, props: { user: 'tuesday' }, disabled: true, testID: 'tuesdayTab' },
+          { title: 'Wed', subTitle: '30 Dec', component: Second, props: { user: 'wednesday' }, testID: 'wednesdayTab' },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('tuesdayTab')).toHaveTextContent('Tue29 Dec');
+    fireEvent.press(screen.getByTestId('tuesdayTab'));
+    expect(screen.getByTestId('page-first-jane')).toHaveTextContent('first-jane shown');
+    expect(screen.queryByTestId('page-second-tuesday', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('wednesdayTab'));
+    expect(screen.getByTestId('page-second-wednesday')).toHaveTextContent('second-wednesday shown');
+  });
 });
 
 describe('grid', () => {

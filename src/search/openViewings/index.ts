@@ -1,0 +1,3 @@
+export { OpenViewingsScreen } from './OpenViewingsScreen';
+export { ListingGrid, type ListingGridProps } from './ListingGrid';
+export { useListRequest, type ListRequest } from './useListRequest';

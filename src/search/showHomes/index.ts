@@ -1,0 +1,1 @@
+export { ShowHomesScreen } from './ShowHomesScreen';
