@@ -141,7 +141,12 @@ test.describe('phone', () => {
     await expect(page.getByTestId('phoneInput')).toHaveValue('7700900101');
     await pickAddress(page, '12 Main', '12 Main Street, Dublin 1, D01 F5P2');
     await expect(page.getByTestId('addressLookupError')).toHaveText('Please enter an address');
+    // The field was handed no reference: the pick closes the list and leaves the focus in it, and
+    // the list comes back when the field next gains focus.
+    await expect(page.getByTestId('addressLookup')).toBeFocused();
+    await expect(page.getByTestId('autoCompleteText')).toHaveCount(0);
 
+    await page.getByTestId('addressLookup').blur();
     await page.getByTestId('addressLookup').click();
     await page.getByTestId('autoCompleteText').click();
     await expect(page.getByTestId('addressLookup')).toHaveCount(0);

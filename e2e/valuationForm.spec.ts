@@ -47,6 +47,8 @@ test.describe('phone', () => {
     await page.getByTestId('addressLookup').click();
     await expect.poll(() => page.getByTestId('instantValuationScreen').evaluate((el) => el.scrollTop)).toBe(200);
     await pickAddress(page, '1 Main', '1 Main Street, Belfast, BT1 1AA');
+    // A pick takes the focus from the field, closing the keyboard.
+    await expect(page.getByTestId('addressLookup')).not.toBeFocused();
     await describeHome(page);
     await page.getByTestId('relationshipSelect').click();
     await expect(page.getByTestId('selectModal').getByText("I'm having a nosey")).toBeVisible();

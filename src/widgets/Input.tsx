@@ -39,7 +39,8 @@ export type InputProps<O extends AutoCompleteOption = AutoCompleteOption> = {
   error?: string;
   touched?: boolean;
   autoCompleteOptions?: readonly O[];
-  // A truthy answer takes the choice: the field is blurred and the list closes.
+  // A truthy answer takes the choice: the list closes, and the field is blurred when the caller
+  // handed an `inputRef` (without one the focus and the keyboard stay).
   onOptionPress?: (option: O) => unknown;
   autoCompleteText?: string;
   onAutoCompleteTextPress?: () => void;
@@ -85,11 +86,13 @@ export function Input<O extends AutoCompleteOption = AutoCompleteOption>({
   const theme = useTheme();
   const field = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
+  // A choice closes the list until the field next gains focus.
+  const [chosen, setChosen] = useState(false);
   const behaviour = getInputBehaviour(textContentType);
   const multiline = (numberOfLines ?? 1) > 1;
   const inError = !!error && !!touched;
   const suggestions = autoCompleteOptions ?? [];
-  const listShown = focused && (suggestions.length > 0 || !!autoCompleteText);
+  const listShown = focused && !chosen && (suggestions.length > 0 || !!autoCompleteText);
 
   const setRef = (instance: TextInput | null) => {
     field.current = instance;
@@ -97,8 +100,8 @@ export function Input<O extends AutoCompleteOption = AutoCompleteOption>({
   };
   const choose = (option: O) => {
     if (onOptionPress?.(option)) {
-      field.current?.blur();
-      setFocused(false);
+      setChosen(true);
+      if (inputRef) field.current?.blur();
     }
   };
 
@@ -122,6 +125,7 @@ export function Input<O extends AutoCompleteOption = AutoCompleteOption>({
         onSubmitEditing={onSubmitEditing}
         onFocus={(_event: NativeSyntheticEvent<TargetedEvent>) => {
           onFocus?.();
+          setChosen(false);
           setFocused(true);
         }}
         onBlur={() => {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { createRef, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { darkTheme, lightTheme } from '../theme';
@@ -49,12 +49,13 @@ describe('text field', () => {
     expect(screen.getByTestId('emailError')).toHaveTextContent('Please enter your email address');
   });
 
-  it('lists suggestions only while focused; a truthy choice blurs and closes, a falsy one keeps them', () => {
+  it('lists suggestions only while focused; a truthy choice blurs through the given reference and closes, a falsy one keeps them', () => {
     const answers = [false, true];
     const onOptionPress = jest.fn(() => answers.shift());
     const onAutoCompleteTextPress = jest.fn();
     const onBlur = jest.fn();
     const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const inputRef = createRef<TextInput>();
     renderThemed(
       <Input
         testID="address"
@@ -63,6 +64,7 @@ describe('text field', () => {
         autoCompleteText="Enter the address by hand"
         onAutoCompleteTextPress={onAutoCompleteTextPress}
         onBlur={onBlur}
+        inputRef={inputRef}
       />,
     );
     expect(screen.queryByTestId('autoCompleteOption0')).toBeNull();
@@ -87,6 +89,23 @@ describe('text field', () => {
     fireEvent(screen.getByTestId('address'), 'blur');
     expect(screen.queryByTestId('autoCompleteOption0')).toBeNull();
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a reference a choice closes the list but keeps the focus; the list comes back when the field next gains focus', () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    renderThemed(<Input testID="address" autoCompleteOptions={[{ label: '1 Main Street' }]} onOptionPress={() => true} />);
+    fireEvent(screen.getByTestId('address'), 'focus');
+    fireEvent.press(screen.getByTestId('autoCompleteOption0'));
+    expect(screen.queryByTestId('autoCompleteOption0')).toBeNull();
+    expect(blur).not.toHaveBeenCalled();
+    blur.mockRestore();
+
+    // Typing on in the field that kept its focus does not bring the list back; focusing it again does.
+    fireEvent.changeText(screen.getByTestId('address'), '1 Main Street, Belfast');
+    expect(screen.queryByTestId('autoCompleteOption0')).toBeNull();
+    fireEvent(screen.getByTestId('address'), 'blur');
+    fireEvent(screen.getByTestId('address'), 'focus');
+    expect(screen.getByTestId('autoCompleteOption0')).toHaveTextContent('1 Main Street');
   });
 
   it('moves to the next field on return, and does nothing once it is gone', () => {
