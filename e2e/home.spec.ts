@@ -55,13 +55,19 @@ test('the strip opens a development slide as a development', async ({ page }) =>
   await expect(page.getByTestId('stackTop').getByText('The Rope Walk').first()).toBeVisible();
 });
 
-test('"For Rent" searches rentals on the Search tab', async ({ page }) => {
-  await openHome(page);
-  const search = page.waitForRequest((r) => r.url().includes('/v4/search-results'));
-  await page.getByTestId('forRentButton').click();
-  const query = new URL((await search).url()).searchParams;
-  expect([query.get('category'), query.get('saleType')]).toEqual(['residential', 'rent']);
-  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('searchTitle')).toContainText('to rent');
-  await expect(page.getByTestId('propertyList').getByTestId('propertyBox').first()).toBeVisible();
-});
+for (const [button, category, saleType, title] of [
+  ['For Sale', 'residential', 'sale', 'for sale'],
+  ['For Rent', 'residential', 'rent', 'to rent'],
+  ['New Homes', 'newhomes', 'sale', 'for sale'],
+] as const) {
+  test(`"${button}" searches ${category} ${saleType} on the Search tab`, async ({ page }) => {
+    await openHome(page);
+    const search = page.waitForRequest((r) => r.url().includes('/v4/search-results'));
+    await page.getByText(button, { exact: true }).click();
+    const query = new URL((await search).url()).searchParams;
+    expect([query.get('q'), query.get('category'), query.get('saleType')]).toEqual(['', category, saleType]);
+    await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('searchTitle')).toContainText(title);
+    await expect(page.getByTestId('propertyList').getByTestId('propertyBox').first()).toBeVisible();
+  });
+}
