@@ -45,7 +45,8 @@ function groupProperty(listing: Listing, favourite: boolean, imageLocator: strin
     ...listingSummary(listing, { shortlisted: favourite, imageLocator }),
     ...structuredClone(own?.summary),
     published: !WITHDRAWN_IDS.has(listing.id) && listing.summary.published,
-    activationTime: listing.facts.addedAt,
+    // A listing with a history of its own was first listed when that history starts.
+    activationTime: own?.history.at(-1)?.timeModified ?? listing.facts.addedAt,
     history: own ? structuredClone(own.history) : priceHistory(listing),
   };
 }
