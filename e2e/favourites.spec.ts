@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, BASE_URL, API_ORIGIN, developmentLogin, VERIFIED_USER } from './support/fixtures';
-import { WITHDRAWN_LISTING_ID } from '../server/fixtures/social';
+import { OWN_FAVOURITE_IDS, WITHDRAWN_LISTING_ID } from '../server/fixtures/social';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const favourites = (page: Page) => page.getByTestId('favouritesScreen');
@@ -8,7 +8,7 @@ const boxes = (page: Page) => favourites(page).getByTestId('favouritesBox');
 
 async function requestsTo(request: APIRequestContext, method: string, path: string) {
   const log = await request.get(`${API_ORIGIN()}/__control/requests`);
-  const { requests } = (await log.json()) as { requests: { method: string; url: string }[] };
+  const { requests } = (await log.json()) as { requests: { method: string; url: string; body: unknown }[] };
   return requests.filter((r) => r.method === method && r.url.split('?')[0] === `/v4${path}`);
 }
 
@@ -141,6 +141,27 @@ test.describe('tablet', () => {
     await first.getByRole('tab', { name: 'NOTES' }).click();
     await expect(first.getByText('These notes are private, only you and your mivos can see them')).toBeVisible();
     await expect(first.getByText('FIRST LISTED ON DOMIRRA')).toHaveCount(0);
+  });
+
+  test('the NOTES pane saves the note 2 s after the typing stops and removes it when emptied', async ({ page, request }) => {
+    await page.clock.install();
+    await openFavourites(page);
+    const first = boxes(page).first();
+    await first.getByRole('tab', { name: 'NOTES' }).click();
+    const field = first.getByTestId('noteInput');
+    await field.pressSequentially('Ask about the boiler');
+    await page.clock.runFor(1900);
+    expect(await requestsTo(request, 'PUT', `/social-group/${OWN_FAVOURITE_IDS[0]}`)).toHaveLength(0);
+    await page.clock.runFor(200);
+    await expect(first.getByText('Saved!')).toBeVisible();
+    const [put] = await requestsTo(request, 'PUT', `/social-group/${OWN_FAVOURITE_IDS[0]}`);
+    expect(new URL(put.url, 'http://x').searchParams.get('type')).toBe('NOTE');
+    expect(put.body).toEqual({ content: 'Ask about the boiler' });
+
+    await field.fill('');
+    await page.clock.runFor(2100);
+    await expect(first.getByText('Removed!')).toBeVisible();
+    expect(await requestsTo(request, 'DELETE', `/note/${OWN_FAVOURITE_IDS[0]}`)).toHaveLength(1);
   });
 });
 
