@@ -90,7 +90,8 @@ test('a search shortcut runs a signed search of its category against the stand-i
   expect(body.results.length).toBeGreaterThan(0);
   await expect(page.getByRole('tab', { name: 'Search', exact: true })).toHaveAttribute('aria-selected', 'true');
 
-  // A completed search makes the next start open Search.
+  // A completed search makes the next start open Search, once the store has written it.
+  await page.waitForFunction(() => /"useOnLaunch":"?true/.test(localStorage.getItem('search') ?? ''));
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Search', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
