@@ -1,7 +1,9 @@
 export {
   AddressLookupField,
   asAnswers,
+  ContactPreferenceQuestions,
   FormInput,
+  FormPhoneInput,
   FormSelect,
   MANUAL_ENTRY_TEXT,
   PropertyQuestions,

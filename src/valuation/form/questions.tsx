@@ -3,11 +3,13 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 import { Controller, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { fieldErrorProps, Input, SelectInput, type SelectOption } from '../../widgets';
+import { fieldErrorProps, Input, PhoneInput, SelectInput, type SelectOption } from '../../widgets';
 import type { AddressLookup } from '../lookup';
 import {
   BEDROOM_OPTIONS,
   BUNGALOW_STYLES,
+  CONTACT_OPTIONS,
+  CONTACT_TIME_OPTIONS,
   HOUSE_STYLES,
   PROPERTY_TYPES,
   REASON_OPTIONS,
@@ -87,6 +89,70 @@ export function FormSelect<T extends FieldValues>({ control, name, label, placeh
         />
       )}
     />
+  );
+}
+
+type FormPhoneInputProps<T extends FieldValues> = {
+  control: Control<T>;
+  prefixName: Path<T>;
+  name: Path<T>;
+  // Label and placeholder alike.
+  text: string;
+  testID: string;
+};
+
+/** A phone number and its calling code, two answers in one field; its message is the number's. */
+export function FormPhoneInput<T extends FieldValues>({ control, prefixName, name, text, testID }: FormPhoneInputProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState, formState }) => (
+        <Controller
+          control={control}
+          name={prefixName}
+          render={({ field: prefix }) => (
+            <PhoneInput
+              label={text}
+              placeholder={text}
+              prefix={prefix.value as string}
+              onChangePrefix={prefix.onChange}
+              value={field.value as string}
+              onChangeText={field.onChange}
+              testID={testID}
+              containerStyle={styles.row}
+              {...fieldErrorProps(fieldState, formState)}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+type ContactChoices = { contactPreference: string; contactTimePreference: string };
+
+/** How and when the user would like to be contacted. */
+export function ContactPreferenceQuestions<T extends FieldValues & ContactChoices>({ control }: { control: Control<T> }) {
+  return (
+    <>
+      <FormSelect
+        control={control}
+        name={'contactPreference' as Path<T>}
+        label="Contact preference"
+        placeholder="Contact preference"
+        options={CONTACT_OPTIONS}
+        testID="contactSelect"
+      />
+      <FormSelect
+        control={control}
+        name={'contactTimePreference' as Path<T>}
+        label="Contact time preference"
+        placeholder="Contact time preference"
+        options={CONTACT_TIME_OPTIONS}
+        testID="contactTimeSelect"
+      />
+    </>
   );
 }
 

@@ -7,24 +7,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { createStore, type AppStore } from '../../store';
 import { clearRequests, receivedRequests, resetStandIn, setFaults } from '../../test/standInControl';
 import { valuationFormSchema, type ValuationFormValues } from '../model';
+import { emptyAnswers } from '../form';
 import { useLoqate, useLoqateWithFormik } from '.';
 
-const EMPTY: ValuationFormValues = {
-  loqateId: '',
-  subBuilding: '',
-  buildingName: '',
-  buildingNumber: '',
-  street: '',
-  town: '',
-  postcode: '',
-  mode: 'instant',
-  propertyType: '',
-  propertyStyle: '',
-  bedrooms: '',
-  relationship: '',
-  valuationReason: '',
-  timeframe: '',
-};
+const EMPTY = emptyAnswers('instant');
 
 let store: AppStore;
 

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Controller } from 'react-hook-form';
 import { API_URL, apiRequest } from '../../core/api';
 import type { PropertyDetail } from '../../core/api/contract';
 import { logError } from '../../core/logging';
@@ -13,13 +12,14 @@ import { getAgentColours, getSellingAgent } from '../../search';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectUser } from '../../store/user';
 import { BodyText, Heading, SubHeading, useTheme } from '../../theme';
-import { Button, ErrorScreen, fieldErrorProps, getNumberWithoutPrefix, getPrefix, PhoneInput } from '../../widgets';
+import { Button, ErrorScreen, getNumberWithoutPrefix, getPrefix } from '../../widgets';
 import {
   AddressLookupField,
   asAnswers,
+  ContactPreferenceQuestions,
   emptyAnswers,
   FormInput,
-  FormSelect,
+  FormPhoneInput,
   PropertyQuestions,
   questionStyles,
   TypedAddressFields,
@@ -27,8 +27,6 @@ import {
   ValuationQuestions,
 } from '../form';
 import {
-  CONTACT_OPTIONS,
-  CONTACT_TIME_OPTIONS,
   createAndSendSchema,
   getCreateAndSendPayload,
   VALUATION_MESSAGES,
@@ -126,46 +124,9 @@ function RequestForm({ accountNumber, buttonColour, buttonTextColour, onSent }: 
       <ValuationQuestions control={answers} mode="agent" askReason />
       <Section>Your details</Section>
       <FormInput control={control} name="name" text="Your name" textContentType="name" testID="nameInput" />
-      <Controller
-        control={control}
-        name="phoneNumber"
-        render={({ field, fieldState, formState }) => (
-          <Controller
-            control={control}
-            name="phonePrefix"
-            render={({ field: prefix }) => (
-              <PhoneInput
-                label="Your phone number"
-                placeholder="Your phone number"
-                prefix={prefix.value}
-                onChangePrefix={prefix.onChange}
-                value={field.value}
-                onChangeText={field.onChange}
-                testID="phoneInput"
-                containerStyle={questionStyles.row}
-                {...fieldErrorProps(fieldState, formState)}
-              />
-            )}
-          />
-        )}
-      />
+      <FormPhoneInput control={control} prefixName="phonePrefix" name="phoneNumber" text="Your phone number" testID="phoneInput" />
       <FormInput control={control} name="email" text="Your email address" textContentType="emailAddress" testID="emailInput" />
-      <FormSelect
-        control={control}
-        name="contactPreference"
-        label="Contact preference"
-        placeholder="Contact preference"
-        options={CONTACT_OPTIONS}
-        testID="contactSelect"
-      />
-      <FormSelect
-        control={control}
-        name="contactTimePreference"
-        label="Contact time preference"
-        placeholder="Contact time preference"
-        options={CONTACT_TIME_OPTIONS}
-        testID="contactTimeSelect"
-      />
+      <ContactPreferenceQuestions control={control} />
       <Button
         text="Request a Valuation"
         testID="requestValuation"

@@ -2,7 +2,7 @@
 // user's contact details, sent to those agents; then the thanks and the way home.
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { logEvent } from '../../core/analytics';
 import { listOf } from '../../core/api';
@@ -13,8 +13,9 @@ import type { ScreenProps } from '../../shell/registry';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectUser } from '../../store/user';
 import { BodyText, FONT_ITALIC, Heading, SubHeading, useTheme } from '../../theme';
-import { Button, ErrorScreen, GenericError, getNumberWithoutPrefix, getPrefix, Input, PhoneInput, SelectInput, type SelectOption } from '../../widgets';
-import { CONTACT_OPTIONS, CONTACT_TIME_OPTIONS, freeValuationSchema, type ValuationMode } from '../model';
+import { Button, ErrorScreen, GenericError, getNumberWithoutPrefix, getPrefix } from '../../widgets';
+import { ContactPreferenceQuestions, FormInput, FormPhoneInput } from '../form';
+import { freeValuationSchema, type ValuationMode } from '../model';
 import { AgentsGroupBox, readAgentContact, readValuationResult, sendValuation, ValuationFrame } from '../result';
 import { summaryMarkup } from './summaryMarkup';
 import { FONT_BOLD_ITALIC, useBoldItalic } from './useBoldItalic';
@@ -41,54 +42,6 @@ export function ValuationRequestScreen({ result: given, mode, agents: givenAgent
   const agents = useMemo(() => listOf(givenAgents, readAgentContact), [givenAgents]);
   if (!result || agents.length === 0) return <ErrorScreen error={{ message: 'No valuation' }} testID="valuationMissing" />;
   return <RequestForm result={result} agents={agents} mode={mode === 'agent' ? 'agent' : 'instant'} />;
-}
-
-// Messages show once a send has been tried, then follow the typing.
-const shownError = (message: string | undefined, submitCount: number) => ({ error: message, touched: submitCount > 0 });
-
-type InputFieldProps = { control: Control<ContactValues>; name: 'name' | 'email'; label: string; textContentType: 'name' | 'emailAddress'; testID: string };
-
-function ContactInput({ control, name, label, textContentType, testID }: InputFieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState, formState }) => (
-        <Input
-          label={label}
-          placeholder={label}
-          textContentType={textContentType}
-          value={field.value}
-          onChangeText={field.onChange}
-          containerStyle={styles.field}
-          testID={testID}
-          {...shownError(fieldState.error?.message, formState.submitCount)}
-        />
-      )}
-    />
-  );
-}
-
-function ContactSelect({ control, name, label, options, testID }: { control: Control<ContactValues>; name: 'contactPreference' | 'contactTimePreference'; label: string; options: readonly SelectOption[]; testID: string }) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState, formState }) => (
-        <SelectInput
-          border
-          label={label}
-          placeholder={label}
-          options={options}
-          value={field.value}
-          onValueChange={field.onChange}
-          testID={testID}
-          containerStyle={styles.field}
-          {...shownError(fieldState.error?.message, formState.submitCount)}
-        />
-      )}
-    />
-  );
 }
 
 function RequestForm({ result, agents, mode }: { result: ValuationResult; agents: AgentContact[]; mode: ValuationMode }) {
@@ -186,33 +139,10 @@ function RequestForm({ result, agents, mode }: { result: ValuationResult; agents
       <SubHeading {...primary} mt={20}>
         Your details
       </SubHeading>
-      <ContactInput control={control} name="name" label="Your name" textContentType="name" testID="nameInput" />
-      <Controller
-        control={control}
-        name="phoneNumber"
-        render={({ field, fieldState, formState }) => (
-          <Controller
-            control={control}
-            name="phonePrefix"
-            render={({ field: prefix }) => (
-              <PhoneInput
-                label="Your telephone number"
-                placeholder="Your telephone number"
-                prefix={prefix.value}
-                onChangePrefix={prefix.onChange}
-                value={field.value}
-                onChangeText={field.onChange}
-                containerStyle={styles.field}
-                testID="phoneInput"
-                {...shownError(fieldState.error?.message, formState.submitCount)}
-              />
-            )}
-          />
-        )}
-      />
-      <ContactInput control={control} name="email" label="Your email address" textContentType="emailAddress" testID="emailInput" />
-      <ContactSelect control={control} name="contactPreference" label="Contact preference" options={CONTACT_OPTIONS} testID="contactSelect" />
-      <ContactSelect control={control} name="contactTimePreference" label="Contact time preference" options={CONTACT_TIME_OPTIONS} testID="contactTimeSelect" />
+      <FormInput control={control} name="name" text="Your name" textContentType="name" testID="nameInput" />
+      <FormPhoneInput control={control} prefixName="phonePrefix" name="phoneNumber" text="Your telephone number" testID="phoneInput" />
+      <FormInput control={control} name="email" text="Your email address" textContentType="emailAddress" testID="emailInput" />
+      <ContactPreferenceQuestions control={control} />
       {failed ? <GenericError mt={30} message={REQUEST_ERROR} testID="requestError" /> : null}
       <Button text={`Send my details to ${count}`} loading={sending} onPress={() => void send()} containerStyle={styles.send} testID="sendValuation" />
     </ValuationFrame>
@@ -221,6 +151,5 @@ function RequestForm({ result, agents, mode }: { result: ValuationResult; agents
 
 const styles = StyleSheet.create({
   agents: { marginTop: 15 },
-  field: { marginTop: 15 },
   send: { marginTop: 30 },
 });
