@@ -54,6 +54,11 @@ test.describe('phone', () => {
     // The block stays inside the window, whatever the agent pasted.
     const box = (await fees.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(390);
+    const letterhead = fees.getByTestId('htmlImage');
+    await expect(letterhead).toBeVisible();
+    const picture = (await letterhead.boundingBox())!;
+    expect(picture.width).toBeGreaterThan(300);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
     expect((await received(request)).filter((r) => r.url.includes('letting-agent-fees')).map((r) => r.url)).toEqual(['/v4/account/4101/letting-agent-fees']);
   });
 

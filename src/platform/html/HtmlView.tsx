@@ -3,6 +3,7 @@
 // texts within, box styles (spacing, background, clipping) stay on the element's own view.
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { RemoteImage, useImageSize } from '../image';
 import { BLOCK_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export type TagStyles = Partial<Record<string, ViewStyle & TextStyle>>;
@@ -117,7 +118,18 @@ function blockChildren(element: HtmlElement, context: Context, inherited: TextSt
   return out;
 }
 
+// A picture at the size the text gives it (else its own), never wider than its block, its shape kept.
+function HtmlImage({ src, width, height }: { src: string; width?: number; height?: number }) {
+  const given = width !== undefined && height !== undefined;
+  const measured = useImageSize(given ? undefined : src);
+  const w = given ? width : measured.width;
+  const h = given ? height : measured.height;
+  if (!w || !h) return null;
+  return <RemoteImage testID="htmlImage" uri={src} contentFit="contain" style={{ width: w, maxWidth: '100%', aspectRatio: w / h }} />;
+}
+
 function renderBlock(element: HtmlElement, context: Context, inherited: TextStyle, key: string, marker?: string): ReactNode {
+  if (element.tag === 'img') return element.src ? <HtmlImage key={key} src={element.src} width={element.width} height={element.height} /> : null;
   const { text, box } = split(styleOf(element.tag, context));
   const own = { ...inherited, ...text };
   const children = blockChildren(element, context, own, key);

@@ -1,6 +1,7 @@
 // A forgiving reader of the HTML the API sends, into a tree of allowed elements. It never hands
 // markup to the platform: script-bearing and embedded elements are dropped with their content,
-// other unknown tags give way to their content, and only a link's href is kept of the attributes.
+// other unknown tags give way to their content, and only a link's href and a picture's web address
+// and size are kept of the attributes.
 
 export type HtmlNode = HtmlElement | HtmlText;
 export interface HtmlText {
@@ -11,16 +12,20 @@ export interface HtmlElement {
   kind: 'element';
   tag: string;
   href?: string;
+  // A picture's: its web address and the size the text gives it, in pixels.
+  src?: string;
+  width?: number;
+  height?: number;
   children: HtmlNode[];
 }
 
 export const BLOCK_TAGS = new Set([
   'body', 'template', 'div', 'p', 'section', 'article', 'header', 'footer', 'blockquote',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'hr', 'table', 'tbody', 'thead', 'tr', 'td', 'th',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'hr', 'table', 'tbody', 'thead', 'tr', 'td', 'th', 'img',
 ]);
 const INLINE_TAGS = new Set(['a', 'b', 'strong', 'i', 'em', 'u', 'span', 'br', 'small', 'sub', 'sup', 'font']);
 // Dropped whole, content and all.
-const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'head', 'title', 'svg', 'math', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'img', 'video', 'audio', 'canvas']);
+const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'head', 'title', 'svg', 'math', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'video', 'audio', 'canvas']);
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'link', 'meta', 'source', 'wbr', 'col', 'area', 'base', 'embed']);
 
 const NAMED_ENTITIES: Record<string, string> = {
@@ -39,10 +44,23 @@ export function decodeEntities(text: string): string {
   });
 }
 
-function hrefOf(attributes: string): string | undefined {
-  const match = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(attributes);
+function attributeOf(attributes: string, name: string): string | undefined {
+  const match = new RegExp(`(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'>]+))`, 'i').exec(attributes);
   if (!match) return undefined;
   return decodeEntities(match[1] ?? match[2] ?? match[3] ?? '').trim();
+}
+
+function pixelsOf(attributes: string, name: string): number | undefined {
+  const text = attributeOf(attributes, name);
+  const pixels = text && /^\d{1,5}(px)?$/i.test(text) ? parseInt(text, 10) : 0;
+  return pixels > 0 ? pixels : undefined;
+}
+
+// Only pictures on the web are drawn: no data, file or script address from the text.
+function pictureOf(attributes: string): Pick<HtmlElement, 'src' | 'width' | 'height'> | null {
+  const src = attributeOf(attributes, 'src');
+  if (!src || !/^https?:\/\/[^\s]+$/i.test(src)) return null;
+  return { src, width: pixelsOf(attributes, 'width'), height: pixelsOf(attributes, 'height') };
 }
 
 const TAG = /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>?|<\?[^>]*>?|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
@@ -88,7 +106,12 @@ export function parseHtml(html: string): HtmlElement {
       continue;
     }
     const element: HtmlElement = { kind: 'element', tag: name, children: [] };
-    if (name === 'a') element.href = hrefOf(match[2] ?? '');
+    if (name === 'a') element.href = attributeOf(match[2] ?? '', 'href');
+    if (name === 'img') {
+      const picture = pictureOf(match[2] ?? '');
+      if (!picture) continue;
+      Object.assign(element, picture);
+    }
     // A new list item or paragraph closes the open one, as browsers do.
     if ((name === 'li' || name === 'p' || name === 'dt' || name === 'dd') && top().tag === name) open.pop();
     top().children.push(element);

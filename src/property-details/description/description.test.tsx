@@ -62,6 +62,8 @@ describe('the letting agent fees', () => {
     // The test renderer's window is 750 wide.
     expect(await screen.findByTestId('feesHtml')).toHaveStyle({ width: 710 });
     expect(screen.queryByTestId('htmlTemplate')).toBeNull();
+    // The agent's letterhead, 1600 wide, is drawn at the block's width with its shape.
+    expect(screen.getByTestId('htmlImage')).toHaveStyle({ maxWidth: '100%', aspectRatio: 8 });
   });
 
   it('an agent without fees gives an empty block and no spinner', async () => {
