@@ -4,6 +4,8 @@ import type { UserState } from '../../store/user';
 import { FavouritesScreen } from '../favourites';
 import type { ThemeMode } from '../../theme';
 import type { TabPage } from '../../widgets';
+import { EnquiriesScreen } from '../enquiries';
+import { NotesScreen } from '../notesScreen';
 
 // What every tab's content receives: the account screen's own props, the user slice and `focused`.
 export type UserTabProps = ScreenPassProps['UserTabsScreen'] & {
@@ -19,8 +21,8 @@ const comingTab = (title: string) => placeholderScreen(title) as ComponentType<U
 export const USER_TABS: readonly TabPage<UserTabProps>[] = [
   { title: 'FAVOURITES', component: FavouritesScreen, testID: 'favouritesTab' },
   { title: 'SAVED SEARCHES', component: comingTab('SAVED SEARCHES'), testID: 'savedSearchesTab' },
-  { title: 'MY ENQUIRIES', component: comingTab('MY ENQUIRIES'), testID: 'enquiriesTab' },
-  { title: 'NOTES', component: comingTab('NOTES'), testID: 'notesTab' },
+  { title: 'MY ENQUIRIES', component: EnquiriesScreen, testID: 'enquiriesTab' },
+  { title: 'NOTES', component: NotesScreen, testID: 'notesTab' },
   { title: 'MIVOS & SHARING', component: comingTab('MIVOS & SHARING'), testID: 'mivosTab' },
   { title: 'MY PROFILE', component: comingTab('MY PROFILE'), testID: 'profileTab' },
 ];
