@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, API_ORIGIN, BASE_URL, developmentLogin } from './support/fixtures';
 import { FAVOURITE_THREAD_LISTING_IDS } from '../server/fixtures/leads';
-import { listingById } from '../server/fixtures/listings';
 
 const UNVERIFIED_USER = { email: 'ciaran.unverified@domirra.example', password: 'Passw0rd!' };
 
@@ -50,11 +49,11 @@ test.describe('phone', () => {
     const address = (await unread.first().getByTestId('enquiryAddress').textContent())!;
     await unread.first().click();
 
-    await expect(page.getByTestId('topBarTitle')).toHaveText('Your Enquiry');
+    await expect(page.getByTestId('topBarTitle').last()).toHaveText('Your Enquiry');
     await page.getByTestId('replyText').fill('Thursday suits, thank you');
     await page.getByTestId('sendMessage').click();
     await expect(page.getByText('Thursday suits, thank you', { exact: true })).toBeVisible();
-    await page.getByTestId('topBarBackButton').click();
+    await page.getByTestId('topBarBackButton').last().click();
 
     const opened = threads.filter({ hasText: address });
     await expect(opened.getByTestId('unreadDot')).toHaveCount(0);
@@ -78,19 +77,23 @@ test.describe('tablet', () => {
   });
 
   test('a favourite’s ENQUIRIES tab names the agent of each enquiry and opens its thread', async ({ page }) => {
-    const listing = listingById(FAVOURITE_THREAD_LISTING_IDS[1], 'property')!;
     await page.goto(BASE_URL());
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
     expect((await developmentLogin(page)).loggedIn).toBe(true);
+    const answer = page.waitForResponse((r) => r.url().includes('/v4/social-group?') && r.request().method() === 'GET');
     await page.getByRole('tab', { name: 'Favourites', exact: true }).click();
-    const box = page.getByTestId('favouritesScreen').getByTestId('favouritesBox').filter({ hasText: listing.summary.displayAddress });
+    // The box is found by the listing's place in the list's first page.
+    const { content } = (await (await answer).json()) as { content: { property: { id: number } }[] };
+    const index = content.findIndex((g) => g.property.id === FAVOURITE_THREAD_LISTING_IDS[1]);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const box = page.getByTestId('favouritesScreen').getByTestId('favouritesBox').nth(index);
     await box.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await box.getByRole('tab', { name: 'ENQUIRIES' }).click();
     const links = box.getByTestId('recentEnquiry');
     await expect(links).toHaveCount(2);
     await expect(box.getByText(/^You sent an enquiry about this property to /)).toHaveCount(2);
     await links.first().click();
-    await expect(page.getByTestId('topBarTitle')).toHaveText('Your Enquiry');
+    await expect(page.getByTestId('topBarTitle').last()).toHaveText('Your Enquiry');
     await expect(page.getByTestId('replyText')).toBeVisible();
   });
 });

@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readEnquiryPage, useApi } from '../../core/api';
 import type { EnquiryPage, SocialGroup } from '../../core/api/contract';
 import { callAgent } from '../../property/calling';
 import { navigate, showModal } from '../../shell/navigation/navigate';
 import type { ListingRecord } from '../../shell/registry';
-import { isPathId, useAppSelector } from '../../store';
-import { selectUser } from '../../store/user';
+import { isPathId, useAppDispatch, useAppSelector } from '../../store';
+import { getUserDetails, selectUser } from '../../store/user';
 import { SnackBar } from '../../widgets';
 import { EnquiryPanel } from './EnquiryPanel';
 import { VerifyEmailPrompt } from './VerifyEmailPrompt';
@@ -22,12 +22,25 @@ type Props = {
 /** The ENQUIRIES tab of a favourite box: the user's enquiries about the listing, asked for once per showing. */
 export function EnquiriesTab({ item, componentId }: Props) {
   const listing = item.property;
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector((state) => selectUser(state).loggedIn === true);
+  const hasProfile = useAppSelector((state) => selectUser(state).profile !== undefined);
   const verified = useAppSelector((state) => selectUser(state).profile?.verified === true);
   const unverified = useAppSelector((state) => selectUser(state).profile?.verified === false);
   const path = isPathId(listing.id) ? `/lead?properties=${encodeURIComponent(String(listing.id))}` : '';
-  // Threads are asked for only for a verified address.
-  const [page, , , refetch] = useApi<EnquiryPage>(path, verified && path !== '', readEnquiryPage);
+  const [page, , , refetch] = useApi<EnquiryPage>(path, false, readEnquiryPage);
   const [snack, setSnack] = useState('');
+  const asked = useRef(false);
+
+  // Threads are asked for only for a verified address, so a profile not read yet is read first.
+  useEffect(() => {
+    if (loggedIn && !hasProfile) dispatch(getUserDetails()).catch(() => undefined);
+  }, [loggedIn, hasProfile, dispatch]);
+  useEffect(() => {
+    if (!verified || !path || asked.current) return;
+    asked.current = true;
+    void refetch();
+  }, [verified, path, refetch]);
 
   if (unverified) return <VerifyEmailPrompt />;
 
