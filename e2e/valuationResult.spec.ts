@@ -24,6 +24,17 @@ test.describe('phone', () => {
     await openResult(page, HIGH_RANGE_VALUATION_ID);
     await expect(page.getByText('Ta-Da!', { exact: true })).toBeVisible();
     for (const price of ['£240k', '£255k', '£270k']) await expect(page.getByText(price, { exact: true })).toBeVisible();
+    // The line runs between the end ticks, 30 px in from the range's sides; each end's price centres on its tick.
+    const [range, line, lowTick, highTick, lowPrice, highPrice] = await Promise.all(
+      ['valuationRange', 'valuationRangeLine', 'minimumTick', 'maximumTick', 'minimumPrice', 'maximumPrice'].map(
+        async (id) => (await page.getByTestId(id).boundingBox())!,
+      ),
+    );
+    expect(line.x - range.x).toBe(30);
+    expect(range.x + range.width - (line.x + line.width)).toBe(30);
+    expect([lowTick.x, highTick.x + highTick.width]).toEqual([line.x, line.x + line.width]);
+    expect(lowPrice.x + lowPrice.width / 2).toBe(line.x);
+    expect(highPrice.x + highPrice.width / 2).toBe(line.x + line.width);
     await expect(page.getByText('Valuation last updated: 01 Dec 2026')).toBeVisible();
     // Two promoted agents have logos (drawn once their size is known), the third is named.
     await expect(page.getByTestId('agentLogo')).toHaveCount(2);

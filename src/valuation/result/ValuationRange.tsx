@@ -7,13 +7,15 @@ import { getFormattedPriceWithoutDecimals, presentValue } from './resultCase';
 
 type Point = 'minimum' | 'middle' | 'maximum';
 const LABELS: Record<Point, string | null> = { minimum: 'Lower Estimate', middle: null, maximum: 'Upper Estimate' };
+// Places on the line, which runs between the ends' ticks, 30 px in from the box's sides: each end's
+// price centres on its tick, 20 px out beyond the box, and its label stands 6 px in from the box's side.
 const PLACES: Record<Point, TextStyle> = {
-  minimum: { left: -20 },
+  minimum: { left: -50 },
   middle: { left: '50%', marginLeft: -50 },
-  maximum: { right: -20 },
+  maximum: { right: -50 },
 };
-const LABEL_PLACES: Record<Point, TextStyle> = { minimum: { left: 6 }, middle: {}, maximum: { right: 6 } };
-const TICK_PLACES: Record<Point, ViewStyle> = { minimum: { left: 30 }, middle: { left: '50%', marginLeft: -0.5 }, maximum: { right: 30 } };
+const LABEL_PLACES: Record<Point, TextStyle> = { minimum: { left: -24 }, middle: {}, maximum: { right: -24 } };
+const TICK_PLACES: Record<Point, ViewStyle> = { minimum: { left: 0 }, middle: { left: '50%', marginLeft: -0.5 }, maximum: { right: 0 } };
 
 export function ValuationRange({ result }: { result: Pick<ValuationResult, 'avmResult'> }) {
   const theme = useTheme();
@@ -23,10 +25,10 @@ export function ValuationRange({ result }: { result: Pick<ValuationResult, 'avmR
   });
   return (
     <View style={styles.box} testID="valuationRange">
-      <View style={[styles.line, { backgroundColor: theme.textLight }]}>
+      <View style={[styles.line, { backgroundColor: theme.textLight }]} testID="valuationRangeLine">
         {points.map(({ point, value }) => (
           <React.Fragment key={point}>
-            <View style={[styles.tick, TICK_PLACES[point], { backgroundColor: theme.textLight }]} />
+            <View style={[styles.tick, TICK_PLACES[point], { backgroundColor: theme.textLight }]} testID={`${point}Tick`} />
             <BodyText style={[styles.price, PLACES[point], { color: theme.primary }]} testID={`${point}Price`}>
               {getFormattedPriceWithoutDecimals(value)}
             </BodyText>
@@ -39,7 +41,7 @@ export function ValuationRange({ result }: { result: Pick<ValuationResult, 'avmR
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 60 },
+  box: { paddingVertical: 60, paddingHorizontal: 30 },
   line: { height: 1 },
   tick: { position: 'absolute', top: -5, width: 1, height: 10 },
   price: { position: 'absolute', bottom: 8, width: 100, textAlign: 'center', fontSize: 18, fontFamily: FONT_BOLD },
