@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, BASE_URL, API_ORIGIN } from './support/fixtures';
+import { test, expect, BASE_URL, API_ORIGIN, developmentLogin } from './support/fixtures';
 import { seedStoredSearch } from './support/storedSearch';
 
 type Logged = { method: string; url: string; body?: unknown };
@@ -186,4 +186,36 @@ test.describe('a search around the user', () => {
     await expect(page.getByTestId('searchPlaceholderText')).toHaveText('My Location');
     await expect(page.getByTestId('userLocationDot')).toBeVisible();
   });
+});
+
+test('a travel-time area that comes back after the panel closed is not shown', async ({ page, request }) => {
+  await openMap(page, 'Belfast');
+  await request.post(`${API_ORIGIN()}/__control/faults`, { data: { rules: [{ path: '/v4/search-map/isochrone', hold: true }] } });
+  await page.getByTestId('travelButton').click();
+  await page.getByTestId('travelSearchInput').fill('Belfast');
+  await page.getByTestId('travelTimeSelect').click();
+  await page.getByTestId('selectOption-20').click();
+  await page.getByTestId('selectModal').getByText('OK', { exact: true }).click();
+  await expect.poll(async () => ((await (await request.get(`${API_ORIGIN()}/__control/held`)).json()) as { held: number }).held).toBe(1);
+  await page.getByTestId('travelTimeClose').click();
+  const answered = page.waitForResponse((response) => response.url().includes('/v4/search-map/isochrone'));
+  await request.post(`${API_ORIGIN()}/__control/release`);
+  await answered;
+  await expect(page.getByTestId('drawingButton')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('travelTimeArea')).toHaveCount(0);
+});
+
+test('a log-in that refreshes the favourite flags leaves the map, its markers and the open card alone', async ({ page, request }) => {
+  // The user's favourites are among Belfast's listings, so the log-in changes the results' flags.
+  await openMap(page, 'Belfast');
+  await page.getByTestId('mapMarkerIcon').first().click();
+  await expect(page.getByTestId('mapProperty')).toBeVisible();
+  await page.waitForTimeout(800);
+  const asked = (await requestsTo(request, MARKERS)).length;
+  expect(await developmentLogin(page)).toMatchObject({ loggedIn: true });
+  await expect.poll(async () => (await requestsTo(request, '/v4/social-group')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('mapProperty')).toBeVisible();
+  expect((await requestsTo(request, MARKERS)).slice(asked)).toEqual([]);
 });

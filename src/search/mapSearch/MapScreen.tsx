@@ -60,8 +60,12 @@ export function MapScreen({
   const travelIds = useRef<PolygonId[]>([]);
   // The panel keeps the parameters the markers had when it was first shown.
   const travelParams = useRef(map.params);
+  // Each opening and closing of the panel starts a new session: an answer that comes back after
+  // its panel closed must not bring the preview (or its ids) back.
+  const travelSession = useRef(0);
 
   useEffect(() => {
+    travelSession.current += 1;
     if (isTravelTimeActive) {
       travelParams.current = map.params;
       return;
@@ -73,15 +77,18 @@ export function MapScreen({
   }, [isTravelTimeActive]);
 
   const handleTravelUpdate = async (location: string, time: string, mode: TravelMode) => {
+    const session = travelSession.current;
     setTravelLoading(true);
     setTravelError('');
     try {
       const answer = await dispatch(newIsoChrone(location, time, mode, travelParams.current));
+      if (session !== travelSession.current) return;
       travelIds.current = [...answer.polygonIds];
       setTravelArea(wrapApiPolygon(answer.coordinates));
       const region = getTravelRegion(answer.coordinates);
       if (region) mapRef.current?.animateToRegion(region);
     } catch (failure) {
+      if (session !== travelSession.current) return;
       setTravelError(toApiError(failure).status === 400 ? INVALID_LOCATION : SERVER_ERROR);
     } finally {
       setTravelLoading(false);

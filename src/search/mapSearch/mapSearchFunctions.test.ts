@@ -1,6 +1,7 @@
 import type { MapMarker, SearchResult } from '../../core/api/contract';
 import type { MapViewHandle } from '../../platform/map';
-import { getRegion, getZoomBounds, handleErasePress, handleMarkerPress, strokeToLine } from './mapSearchFunctions';
+import { createStore } from '../../store';
+import { getRegion, getZoomBounds, handleDrawEnd, handleErasePress, handleMarkerPress, strokeToLine } from './mapSearchFunctions';
 import { getMarkerIcon, markerTables } from './markerIcons';
 
 const data = (fields: Partial<SearchResult>) => ({ data: { results: [], page: 0, totalPages: 1, ...fields } as SearchResult });
@@ -101,6 +102,24 @@ describe('marker presses and strokes', () => {
 
   it('turns "x,y" points into one flat latitude, longitude list, in stroke order', async () => {
     await expect(strokeToLine(mapWith(10), ['10,540', '20,545', 'bad'])).resolves.toEqual([54, 1, 54.5, 2]);
+  });
+
+  it('drops a stroke the map cannot place: the modes end, the canvas clears and the markers are asked again', async () => {
+    const map = { ...mapWith(10), coordinateForPoint: async () => Promise.reject(new Error('not laid out')) } as unknown as MapViewHandle;
+    const events: string[] = [];
+    await expect(
+      handleDrawEnd(
+        ['10,540', '20,545', '30,550'],
+        createStore().dispatch,
+        false,
+        (on) => events.push(`draw ${on}`),
+        (on) => events.push(`erase ${on}`),
+        () => events.push('markers'),
+        map,
+        { clear: () => events.push('clear') },
+      ),
+    ).resolves.toBeUndefined();
+    expect(events).toEqual(['clear', 'draw false', 'erase false', 'markers']);
   });
 
   it('erases only while an area is shown', () => {

@@ -102,6 +102,8 @@ export async function handleDrawEnd(
   try {
     const line = await strokeToLine(map, stroke);
     await dispatch(newPolygon(view.bounds, view.zoom, line, erase));
+  } catch {
+    // A stroke the map cannot place is dropped, like one finished while the bounds are unreadable.
   } finally {
     handleUpdate();
   }
