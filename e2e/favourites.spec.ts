@@ -178,3 +178,18 @@ test('the account tabs’ FAVOURITES tab is the same list, loaded again each tim
   await expect(tabs.getByTestId('favouritesTitle')).toBeVisible();
   await expect.poll(async () => (await requestsTo(request, 'GET', '/social-group')).length).toBe(2);
 });
+
+test('selecting the Favourites tab again loads the shown view again, and a failed load gives way to the list then', async ({ page, request }) => {
+  await openFavourites(page);
+  await favourites(page).getByTestId('fullTab').click();
+  await expect(favourites(page).getByTestId('FULL')).toBeVisible();
+  await fault(request, { method: 'GET', path: '/v4/social-group', status: 500, times: 1 });
+  await tab(page, 'Home').click();
+  await tab(page, 'Favourites').click();
+  await expect(favourites(page).getByTestId('errorScreenMessage')).toBeVisible();
+  await tab(page, 'Home').click();
+  await tab(page, 'Favourites').click();
+  await expect(favourites(page).getByTestId('FULL')).toBeVisible();
+  const views = (await requestsTo(request, 'GET', '/social-group')).map((r) => new URL(r.url, 'http://x').searchParams.get('view'));
+  expect(views).toEqual(['PERSONAL', 'FULL', 'FULL', 'FULL']);
+});
