@@ -66,7 +66,7 @@ describe('the favourite box', () => {
     fireEvent.press(screen.getByText('NOTES'));
     expect(screen.queryByText('FIRST LISTED ON DOMIRRA')).toBeNull();
     expect(screen.getByDisplayValue('Second viewing booked for Saturday.')).toBeTruthy();
-    // Not in the app yet: the enquiries pane is empty.
+    // Another tab's pane takes the notes' place.
     fireEvent.press(screen.getByText('ENQUIRIES'));
     expect(screen.queryByDisplayValue('Second viewing booked for Saturday.')).toBeNull();
   });
