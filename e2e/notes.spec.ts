@@ -61,3 +61,40 @@ test.describe('phone', () => {
     await expect(notes.getByText(/you wrote:/)).toBeVisible();
   });
 });
+
+test.describe('tablet', () => {
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'tablet viewport');
+  });
+
+  test('a favourite box’s NOTES pane saves 2 s after the typing stops and removes the note when emptied', async ({ page, request }) => {
+    await page.clock.install();
+    await page.goto(BASE_URL());
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+    expect((await developmentLogin(page)).loggedIn).toBe(true);
+    const answer = page.waitForResponse((r) => r.url().includes('/v4/social-group?') && r.request().method() === 'GET');
+    await page.getByRole('tab', { name: 'Favourites', exact: true }).click();
+    const { content } = (await (await answer).json()) as { content: { property: { id: number }; notes?: unknown[] }[] };
+    // The first favourite without notes: its pane holds the new-note editor alone.
+    const index = content.findIndex((g) => !g.notes?.length);
+    const id = content[index].property.id;
+    const box = page.getByTestId('favouritesScreen').getByTestId('favouritesBox').nth(index);
+    await box.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await box.getByRole('tab', { name: 'NOTES' }).click();
+    const field = box.getByTestId('noteInput');
+
+    await field.pressSequentially('Check the parking', { delay: 20 });
+    await page.clock.runFor(1900);
+    expect(await noteRequests(request)).toEqual([]);
+    await page.clock.runFor(100);
+    await expect.poll(() => noteRequests(request)).toEqual([
+      expect.objectContaining({ method: 'PUT', url: `/v4/social-group/${id}?type=NOTE&imageLocator=340x255%3AFILL_CROP`, body: { content: 'Check the parking' } }),
+    ]);
+    await expect(box.getByText('Saved!')).toBeVisible();
+
+    await field.fill('');
+    await page.clock.runFor(2000);
+    await expect.poll(async () => (await noteRequests(request)).map((r) => `${r.method} ${r.url}`)).toContain(`DELETE /v4/note/${id}`);
+    await expect(box.getByText('Removed!')).toBeVisible();
+  });
+});

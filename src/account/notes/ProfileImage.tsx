@@ -39,7 +39,7 @@ export function ProfileImage({ url, size, containerStyle }: Props) {
         <RemoteImage uri={url} style={{ width: inner, height: inner, borderRadius: size / 2 }} testID="profileImage" />
       ) : (
         <View style={{ width: inner, height: inner, borderRadius: size / 2, overflow: 'hidden' }} testID="profileImage">
-          <DEFAULT_IMAGE size={inner} />
+          <DEFAULT_IMAGE size={inner} testID="defaultProfilePicture" />
         </View>
       )}
     </View>
