@@ -7,11 +7,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // The slide in view as the user would learn it from a caption following onSlideChange.
-function Captioned({ images }: { images: string[] }) {
+function Captioned({ images, opacity }: { images: string[]; opacity?: number }) {
   const [index, setIndex] = useState(-1);
   return (
     <>
-      <ImageSlideshow images={images} slideDuration={10000} onSlideChange={setIndex} />
+      <ImageSlideshow images={images} slideDuration={10000} onSlideChange={setIndex} containerStyle={opacity === undefined ? undefined : { opacity }} />
       <Text testID="caption">{index}</Text>
     </>
   );
@@ -73,6 +73,11 @@ it('keeps turning when given an equal list again, and starts over at 0 for a new
   rerender(<Captioned images={['a.jpg', 'b.jpg', 'c.jpg']} />);
   await wait(10000);
   expect(caption()).toBe(2);
+  // Another style redraws it with the same photographs: it goes on from where it was.
+  rerender(<Captioned images={['a.jpg', 'b.jpg', 'c.jpg']} opacity={0.5} />);
+  expect(caption()).toBe(2);
+  await wait(10000);
+  expect(caption()).toBe(0);
   rerender(<Captioned images={['d.jpg', 'e.jpg']} />);
   expect(caption()).toBe(0);
   expect(opacities()).toEqual([1, 0, 0]);

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { clock, type TimerHandle } from '../../core/clock';
 import { NATIVE_DRIVER } from '../../platform/animation';
@@ -19,6 +19,8 @@ function Slideshow({ images, slideDuration, onSlideChange, containerStyle }: Ima
   const changed = useRef(onSlideChange);
   changed.current = onSlideChange;
   const count = images.length;
+  // The list as data: a new but equal list (redrawn for another style) restarts nothing.
+  const list = images.join('\n');
 
   useEffect(() => {
     let timer: TimerHandle | undefined;
@@ -41,9 +43,9 @@ function Slideshow({ images, slideDuration, onSlideChange, containerStyle }: Ima
       clock.clearTimeout(timer);
       position.stopAnimation();
     };
-  }, [images, count, slideDuration, position]);
+  }, [list, count, slideDuration, position]);
 
-  const drawn = useMemo(() => (count ? [...images, images[0]] : []), [images, count]);
+  const drawn = count ? [...images, images[0]] : [];
   return (
     <View style={[styles.container, containerStyle]} pointerEvents="none">
       {drawn.map((uri, k) => (

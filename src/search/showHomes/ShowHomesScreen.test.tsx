@@ -35,6 +35,12 @@ const chooseTown = (label: string) => {
   fireEvent(screen.getByTestId('townSelectPicker'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ROW_HEIGHT } } });
   fireEvent.press(screen.getByTestId('selectDone'));
 };
+// The wheel does not report coming to rest on the row it holds: the town shown is chosen again by a tap on its row.
+const tapTown = (label: string) => {
+  fireEvent.press(screen.getByTestId('townSelect'));
+  fireEvent.press(within(screen.getByTestId('townSelectPicker')).getByText(label));
+  fireEvent.press(screen.getByTestId('selectDone'));
+};
 // The test renderer's window is a tablet's, which shows the table.
 const rows = () => screen.getAllByTestId(/^tableRow\d+$/);
 const searchStack = () => Navigation.getRoot()!.stacks[1].children;
@@ -86,17 +92,32 @@ it('lists the towns "All Towns" first, then by name', async () => {
   expect(await showHomeRequests()).toEqual([`/v4/show-homes?${LOCATOR}&url=%2Fnew-developments%2Fcork`]);
 });
 
-it('shows the error screen for a failed town and drops it when the next town answers', async () => {
+it('shows the error screen for a failed town and drops it when choosing the town again answers', async () => {
   openFromMenu();
   await loaded();
   await setFaults([{ path: '/v4/show-homes', status: 500, times: 1 }]);
   chooseTown('Belfast');
   await loaded();
   expect(screen.getByTestId('errorScreen')).toBeTruthy();
-  chooseTown('Cork');
+  // Choosing the failed town again asks again, once.
+  tapTown('Belfast');
   await loaded();
   expect(screen.queryByTestId('errorScreen')).toBeNull();
+  expect(rows()[0]).toHaveTextContent(/^The Rope Walk/);
+  await setFaults([{ path: '/v4/show-homes', status: 500, times: 1 }]);
+  chooseTown('Cork');
+  await loaded();
+  expect(screen.getByTestId('errorScreen')).toBeTruthy();
+  tapTown('Cork');
+  await loaded();
+  expect(screen.queryByTestId('errorScreen')).toBeNull();
+  // A list that is shown is not asked for again.
+  tapTown('Cork');
+  await loaded();
   expect(rows()).toHaveLength(1);
+  const belfast = `/v4/show-homes?${LOCATOR}&url=%2Fnew-developments%2Fbelfast`;
+  const cork = `/v4/show-homes?${LOCATOR}&url=%2Fnew-developments%2Fcork`;
+  expect((await showHomeRequests()).slice(1)).toEqual([belfast, belfast, cork, cork]);
 });
 
 it('"View Development" opens the development, and "View all Developments" a new-homes search on the Search tab', async () => {

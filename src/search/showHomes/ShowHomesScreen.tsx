@@ -23,9 +23,10 @@ export function ShowHomesScreen({ componentId, termParam }: ScreenProps<'ShowHom
     void ask();
   }, [ask]);
 
-  // A wheel reports the row it rests on again at "Done": the same town is not asked twice.
+  // A wheel reports the row it rests on again at "Done": the same town is not asked twice,
+  // unless its list failed, when choosing it again is the way to retry.
   const chooseTown = (chosen: string) => {
-    if (chosen === town) return;
+    if (chosen === town && (loading || !error)) return;
     setTown(chosen);
     void ask(getUrl(chosen));
   };
