@@ -5,6 +5,7 @@ import { AlertHost } from '../../platform/alert';
 import type { AppStore } from '../../store';
 import { selectEnquiries } from '../../store/enquiries';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { waitUntil } from '../../test/waitUntil';
 import { clearRequests, setFaults } from '../../test/standInControl';
 import { freshSession, requestsTo, UNVERIFIED, VERIFIED } from '../../test/testSession';
 import { OWN_LEAD_COUNT, UNREAD_LEAD_COUNT } from '../../../server/fixtures/leads';
@@ -44,16 +45,18 @@ describe('a verified user', () => {
     await waitFor(() => expect(screen.getAllByTestId('enquiryBox')).toHaveLength(10));
     expect(screen.getAllByTestId('unreadDot')).toHaveLength(UNREAD_LEAD_COUNT);
     expect(screen.getAllByText(/^You: /).length).toBeGreaterThan(0);
-    expect(within(screen.getByTestId('enquiryList')).getByTestId('loadingIcon')).toBeTruthy();
+    // The footer stands while more pages exist (unless the list already paged to the end itself).
+    if (!selectEnquiries(store.getState()).endReached) expect(within(screen.getByTestId('enquiryList')).getByTestId('loadingIcon')).toBeTruthy();
 
-    // The list draws its first rows only; the threads held tell how far it paged.
+    // The list draws its first rows only, and may report its end itself: the threads held tell how
+    // far it paged, the requests that each page was asked for once.
     const held = () => selectEnquiries(store.getState()).data?.content.length;
-    await endReached();
-    await endReached();
-    await waitFor(() => expect(held()).toBe(20));
-    await endReached();
-    await waitFor(() => expect(held()).toBe(OWN_LEAD_COUNT));
-    expect(screen.queryByTestId('loadingIcon')).toBeNull();
+    await waitUntil(async () => {
+      await endReached();
+      await endReached();
+      return held() === OWN_LEAD_COUNT;
+    }, Boolean, 5000);
+    await waitFor(() => expect(screen.queryByTestId('loadingIcon')).toBeNull());
     await endReached();
     expect(await leadPages()).toEqual(['0', '1', '2']);
   });
