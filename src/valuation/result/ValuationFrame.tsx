@@ -16,7 +16,7 @@ type Props = {
 export function ValuationFrame({ mode, postcode, scrollRef, testID, children }: Props) {
   const theme = useTheme();
   return (
-    <ScrollView ref={scrollRef} testID={testID} style={{ backgroundColor: theme.background }}>
+    <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" testID={testID} style={{ backgroundColor: theme.background }}>
       <ValuationFormBox mode={mode} postcode={postcode}>
         {children}
       </ValuationFormBox>
