@@ -4,6 +4,6 @@ import { placeholderScreen } from '../shell/registry';
 export { FavScreen } from './favourites';
 export { LoginModal } from './login';
 export { UserTabsScreen } from './userTabs';
-export const MyProfileScreen = placeholderScreen('MyProfileScreen');
+export { MyProfileScreen } from './profile';
 export { VerifyEmailScreen } from './verifyEmail';
 export { EnquiryScreen } from './enquiries';

@@ -3,7 +3,7 @@
 // layer's default, index.ts, its in-memory form; the app's code never asks whether it is tested.
 const path = require('node:path');
 
-const IN_MEMORY_LAYERS = ['actionSheet', 'alert', 'animation', 'keyboardAwareScroll', 'linking', 'location', 'secureStorage', 'share', 'telephone', 'upload'];
+const IN_MEMORY_LAYERS = ['actionSheet', 'alert', 'animation', 'imagePicker', 'keyboardAwareScroll', 'linking', 'location', 'secureStorage', 'share', 'telephone', 'upload'];
 
 const PLATFORM_DIR = path.join(__dirname, '..', 'platform');
 const PHONE_FORM = /[\\/]index\.(ios|android|native)\.tsx?$/;

@@ -1,6 +1,6 @@
-import React, { useRef, useState, type RefObject } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { Controller, useController, useForm, type Control, type UseFormSetError } from 'react-hook-form';
+import { Controller, useForm, type UseFormSetError } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { logSignUp } from '../../core/analytics';
 import { SUPPORT_EMAIL, websitePage } from '../../core/config';
@@ -8,9 +8,9 @@ import { linking } from '../../platform/linking';
 import { LinkText } from '../../theme';
 import { useAppDispatch } from '../../store';
 import { loginUser, registerWithDomirra } from '../../store/user';
-import { Button, Checkbox, DEFAULT_PREFIX, fieldErrorProps, GenericError, PhoneInput } from '../../widgets';
+import { Button, Checkbox, DEFAULT_PREFIX, fieldErrorProps, GenericError } from '../../widgets';
 import { FIELD_GAP, FormColumn, OrHeading } from './FormLayout';
-import { EmailInput, FormInput, toNextField } from './FormInput';
+import { EmailInput, FormInput, FormPhoneInput, toNextField } from './FormInput';
 import { handleLoggedIn, type LoginMethod, type SocialCredentials } from './handleLoggedIn';
 import { SIGN_UP_FIELDS, signUpSchema, type SignUpValues } from './schemas';
 import { SocialLogin } from './SocialLogin';
@@ -48,27 +48,6 @@ function showFieldErrors(error: unknown, setError: UseFormSetError<SignUpValues>
     shown = true;
   }
   return shown;
-}
-
-function PhoneField({ control, inputRef }: { control: Control<SignUpValues>; inputRef: RefObject<TextInput | null> }) {
-  const prefix = useController({ control, name: 'prefix' });
-  const number = useController({ control, name: 'phoneNumber' });
-  const numberError = fieldErrorProps(number.fieldState, number.formState);
-  const prefixError = fieldErrorProps(prefix.fieldState, prefix.formState);
-  return (
-    <PhoneInput
-      testID="phoneNumberInput"
-      inputRef={inputRef}
-      placeholder="Phone Number"
-      prefix={prefix.field.value}
-      onChangePrefix={prefix.field.onChange}
-      value={number.field.value}
-      onChangeText={number.field.onChange}
-      error={numberError.error ?? prefixError.error}
-      touched={numberError.touched || prefixError.touched}
-      containerStyle={FIELD_GAP}
-    />
-  );
 }
 
 export function RegisterScreen({ componentId, onSuccessLogin, email: invitedEmail, inviteToken, onMoreInfoNeeded }: RegisterScreenProps) {
@@ -152,7 +131,7 @@ export function RegisterScreen({ componentId, onSuccessLogin, email: invitedEmai
         containerStyle={FIELD_GAP}
       />
       <EmailInput control={control} inputRef={emailField} {...toNextField(phoneField)} containerStyle={FIELD_GAP} />
-      <PhoneField control={control} inputRef={phoneField} />
+      <FormPhoneInput control={control} inputRef={phoneField} containerStyle={FIELD_GAP} />
       <FormInput
         control={control}
         name="pass"

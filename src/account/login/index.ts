@@ -7,3 +7,4 @@ export { SocialLogin } from './SocialLogin';
 export { appleSignIn, facebookLogin, googleSignIn } from './social';
 export { handleLoggedIn, type LoginMethod, type SocialCredentials } from './handleLoggedIn';
 export { forgotPasswordSchema, loginSchema, moreInfoSchema, signUpSchema, MESSAGES } from './schemas';
+export { EmailInput, FormInput, FormPhoneInput, toNextField } from './FormInput';

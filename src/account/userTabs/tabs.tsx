@@ -6,6 +6,8 @@ import type { ThemeMode } from '../../theme';
 import type { TabPage } from '../../widgets';
 import { EnquiriesScreen } from '../enquiries';
 import { NotesScreen } from '../notesScreen';
+import { MivosScreen } from '../mivos';
+import { MyProfileScreen } from '../profile';
 
 // What every tab's content receives: the account screen's own props, the user slice and `focused`.
 export type UserTabProps = ScreenPassProps['UserTabsScreen'] & {
@@ -23,6 +25,6 @@ export const USER_TABS: readonly TabPage<UserTabProps>[] = [
   { title: 'SAVED SEARCHES', component: comingTab('SAVED SEARCHES'), testID: 'savedSearchesTab' },
   { title: 'MY ENQUIRIES', component: EnquiriesScreen, testID: 'enquiriesTab' },
   { title: 'NOTES', component: NotesScreen, testID: 'notesTab' },
-  { title: 'MIVOS & SHARING', component: comingTab('MIVOS & SHARING'), testID: 'mivosTab' },
-  { title: 'MY PROFILE', component: comingTab('MY PROFILE'), testID: 'profileTab' },
+  { title: 'MIVOS & SHARING', component: MivosScreen, testID: 'mivosTab' },
+  { title: 'MY PROFILE', component: MyProfileScreen, testID: 'profileTab' },
 ];

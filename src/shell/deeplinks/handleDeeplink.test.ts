@@ -39,14 +39,6 @@ function shownModal(name: string) {
   return modal.stack.children[0];
 }
 
-function answerAlert(buttonText: string) {
-  const [alert] = alertQueue.getSnapshot();
-  if (!alert) throw new Error('no alert is shown');
-  alertQueue.remove(alert);
-  alert.buttons.find((b) => b.text === buttonText)!.onPress?.();
-  return alert;
-}
-
 const ignoredCrumbs = () => crashReportingRecords().breadcrumbs.filter((b) => b.message === 'Deep link ignored');
 
 beforeEach(() => {
@@ -113,31 +105,12 @@ describe.each([
     expect(topOf(4).passProps).toEqual(accountTabs);
   }
 
-  it(`asks a logged-in user to confirm, then opens the Mivos tab to ${action.toLowerCase()} the request`, async () => {
+  it(`opens the Mivos tab of a logged-in user to ${action.toLowerCase()} the request there, asking nothing itself`, async () => {
     store.dispatch(setLoggedIn(true));
-    const handled = handleDeeplink(url);
-    await tick();
+    await handleDeeplink(url);
+    expect(alertQueue.getSnapshot()).toHaveLength(0);
     expect(modalNames()).toEqual([]);
-    expect(topOf().name).toBe('HomeScreen');
-    const alert = answerAlert(action);
-    expect(alert.title).toBe(`${action} friend request?`);
-    expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', action]);
-    await handled;
     expectAccountTabs();
-  });
-
-  it.each([['Cancel'], ['the dismissal']])('changes nothing when the user answers with %s', async (answer) => {
-    store.dispatch(setLoggedIn(true));
-    const handled = handleDeeplink(url);
-    await tick();
-    if (answer === 'Cancel') answerAlert('Cancel');
-    else {
-      const [alert] = alertQueue.getSnapshot();
-      alertQueue.remove(alert);
-      alert.options.onDismiss?.();
-    }
-    await handled;
-    expect(Navigation.getRoot()!.currentTabIndex).toBe(0);
   });
 
   it('shows the log-in modal to a logged-out user and goes on after the log-in', async () => {
@@ -148,8 +121,6 @@ describe.each([
     store.dispatch(setLoggedIn(true));
     Navigation.dismissModal(login.id);
     (login.passProps as { onSuccessLogin(): void }).onSuccessLogin();
-    await tick();
-    answerAlert(action);
     await handled;
     expectAccountTabs();
   });
@@ -172,10 +143,7 @@ describe.each([
 
 it('"/reject-friend" hands on only the invitation id when the link carries nothing else', async () => {
   store.dispatch(setLoggedIn(true));
-  const handled = handleDeeplink(`${WEB}/reject-friend?inviteId=302`);
-  await tick();
-  answerAlert('Reject');
-  await handled;
+  await handleDeeplink(`${WEB}/reject-friend?inviteId=302`);
   expect(topOf(4).passProps).toEqual({ tabIndex: 4, rejectId: '302', inviteToken: undefined, inviteById: undefined });
 });
 

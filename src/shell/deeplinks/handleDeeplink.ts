@@ -1,5 +1,4 @@
 import { logCrumb, logError } from '../../core/logging';
-import { showAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { acceptInvite } from '../../store/mivos';
 import { checkLoggedIn } from '../loginGate';
@@ -13,23 +12,6 @@ import { recordedScreen } from './recordedScreen';
 export function deeplinkTrust(): DeeplinkTrust {
   const appOrigin = linking.appOrigin();
   return { origins: appOrigin ? [WEBSITE_URL, appOrigin] : [WEBSITE_URL] };
-}
-
-// A friend request is answered only once the user has said so: a link alone must not do it.
-function confirmFriendRequest(action: 'Accept' | 'Reject'): Promise<boolean> {
-  return new Promise((resolve) => {
-    showAlert(
-      `${action} friend request?`,
-      action === 'Accept'
-        ? 'You and your Mivo will share favourites, notes and searches.'
-        : 'Your Mivo will not be able to share with you.',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: action, style: action === 'Reject' ? 'destructive' : 'default', onPress: () => resolve(true) },
-      ],
-      { cancelable: true, onDismiss: () => resolve(false) },
-    );
-  });
 }
 
 async function pushVerifyEmail(token: string, userId: string): Promise<void> {
@@ -46,7 +28,8 @@ async function runRoute(link: Deeplink): Promise<void> {
     case '/verify-email':
       return pushVerifyEmail(link.token, link.userId);
     case '/accept-friend':
-      if (!(await checkLoggedIn()) || !(await confirmFriendRequest('Accept'))) return;
+      // The Mivos tab asks the user, naming who sent the request, before anything is sent.
+      if (!(await checkLoggedIn())) return;
       resetToUserTabs({ tabIndex: 4, inviteId: link.inviteId, inviteToken: link.inviteToken, inviteById: link.inviteById });
       return;
     case '/accept-invite': {
@@ -58,7 +41,7 @@ async function runRoute(link: Deeplink): Promise<void> {
       return;
     }
     case '/reject-friend':
-      if (!(await checkLoggedIn()) || !(await confirmFriendRequest('Reject'))) return;
+      if (!(await checkLoggedIn())) return;
       resetToUserTabs({ tabIndex: 4, rejectId: link.inviteId, inviteToken: link.inviteToken, inviteById: link.inviteById });
       return;
   }

@@ -1,0 +1,3 @@
+export { MyProfileScreen, PROFILE_TEXTS } from './MyProfileScreen';
+export { openImagePicker, CAMERA_REFUSED } from './openImagePicker';
+export { profileSchema, PROFILE_MESSAGES, type ProfileValues } from './profileSchema';
