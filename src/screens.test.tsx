@@ -1,9 +1,6 @@
-import React from 'react';
-import { screen } from '@testing-library/react-native';
 import { NavigationModel } from './shell/navigation/framework/NavigationModel';
 import { registerScreens } from './shell/registry';
 import { REGISTERED_NAMES } from './test/registeredNames';
-import { renderWithProviders } from './test/renderWithProviders';
 import { SCREENS } from './screens';
 
 it('registers the 43 names, each wrapped but the overlay', () => {
@@ -32,19 +29,4 @@ it.each([
   registerScreens(SCREENS, nav);
   const id = nav.showOverlay({ name, passProps })!;
   expect(nav.resolveOptions(nav.findComponent(id)!)).toMatchObject(expected);
-});
-
-// What each screen area's placeholder shows under its name once the areas' module has arrived. A
-// screen replacing its placeholder leaves this table. The module is loaded once ahead, so each case times its own render, not the first load.
-beforeAll(() => import('./areaScreens'), 60_000);
-
-it.each([
-  ['MyProfileScreen', 'MyProfileScreen'],
-] as const)('%s shows %j', async (name, title) => {
-  const Screen = SCREENS[name];
-  renderWithProviders(<Screen componentId="screenUnderTest" theme="light" />);
-  expect(screen.getByTestId('screenLoading')).toBeTruthy();
-  // An area's module grows with its screens: loading it under a busy run can take seconds.
-  expect(await screen.findByTestId('screenPlaceholderTitle', {}, { timeout: 5000 })).toHaveTextContent(title);
-  expect(screen.queryByTestId('screenLoading')).toBeNull();
 });

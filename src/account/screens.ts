@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../shell/registry';
-
 // The account area's registered screens, fetched together the first time one of them is shown.
 export { FavScreen } from './favourites';
 export { LoginModal } from './login';
