@@ -161,6 +161,27 @@ test.describe('phone', () => {
     await expect(page.getByTestId('enquireNowButton')).toHaveCount(0);
   });
 
+  test('the contact bar sits at the foot of the screen with its captions whole; stamp duty and broadband read as the server gives them', async ({ page }) => {
+    await openApp(page);
+    await openPage(page, { propertyId: ROI_HOME, property: { id: ROI_HOME, type: 'property' } });
+    const bar = page.getByTestId('stickyBar');
+    await expect(bar).toBeVisible();
+    // The bar's own bottom padding is all that lies under it.
+    const barBottom = await bar.evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(page.viewportSize()!.height - barBottom).toBeLessThanOrEqual(12);
+    for (const [id, caption] of [
+      ['enquireNowButton', 'Enquire Now'],
+      ['callAgentButton', 'Call The Agent'],
+    ]) {
+      const text = page.getByTestId(id).getByText(caption, { exact: true });
+      await expect(text).toBeVisible();
+      expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+    await page.getByText('Stamp Duty', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText(/^€[\d,]+\*¹$/)).toBeVisible();
+    await expect(page.getByTestId('broadbandSpeed')).toHaveText('Highest download speed: 1000 Mbps');
+  });
+
   test('a favourite the server refuses goes back, with the snack bar', async ({ page, request }) => {
     await openApp(page);
     expect(await logIn(page)).toEqual({ loggedIn: true });

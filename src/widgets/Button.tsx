@@ -72,7 +72,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator color="white" testID={partID(testID, 'Loading')} />
       ) : (
-        <Text numberOfLines={1} style={[styles.caption, { fontSize, color: textColor || theme.white }]}>
+        <Text numberOfLines={1} style={[styles.caption, icon ? styles.besideIcon : null, { fontSize, color: textColor || theme.white }]}>
           {text}
         </Text>
       )}
@@ -83,5 +83,7 @@ export function Button({
 const styles = StyleSheet.create({
   box: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { position: 'absolute', left: 20 },
-  caption: { fontFamily: FONT_BOLD, textAlign: 'center', paddingHorizontal: 44 },
+  caption: { fontFamily: FONT_BOLD, textAlign: 'center', paddingHorizontal: 10 },
+  // Room for the icon on the left, and as much on the right so the caption stays centred.
+  besideIcon: { paddingHorizontal: 44 },
 });

@@ -15,6 +15,7 @@ type Props = {
 export const SNACK_BAR_HOLD_MS = 1000;
 
 // A toast confirming an action: springs in, holds a second, springs out. Touches pass through.
+// It lies over the foot of its parent, so at rest it takes no room from what it covers.
 export function SnackBar({ text, setText, containerStyle, testID }: Props) {
   const theme = useTheme();
   const shown = useRef(new Animated.Value(0)).current;
@@ -56,7 +57,7 @@ export function SnackBar({ text, setText, containerStyle, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  outer: { alignItems: 'center', justifyContent: 'flex-end' },
+  outer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-end' },
   box: {
     width: '90%',
     flexDirection: 'row',
