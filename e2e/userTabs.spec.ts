@@ -33,6 +33,11 @@ test('each account link of the Menu opens the account tabs on its own tab, title
   await expect(page.getByTestId('topBarTitle')).toHaveText('FAVOURITES');
   await page.getByTestId('userTabs').getByText('SAVED SEARCHES', { exact: true }).click();
   await expect(page.getByTestId('topBarTitle')).toHaveText('SAVED SEARCHES');
+  // The tab holds the user's saved searches with their views.
+  const tabs = page.getByTestId('userTabsScreen');
+  await expect(tabs.getByText(/^Saved Searches \(\d+\)$/)).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: /^(MY SEARCHES|ALL|MIVOS' SEARCHES)/ })).toHaveText([/^MY SEARCHES/, /^ALL/, /^MIVOS' SEARCHES/]);
+  await expect(tabs.getByTestId('whoText').first()).toBeVisible();
 });
 
 test('a session ended by the server closes the account tabs, back on a logged-out Menu', async ({ page, request }) => {

@@ -4,4 +4,4 @@ export * from './filters';
 export * from './listing';
 export * from './listingWidgets';
 export * from './propertyBox';
-export { DismissedLoginScreen, IconTitleParagraph } from './savedSearches';
+export { DismissedLoginScreen, IconTitleParagraph, SavedSearchModal } from './savedSearches';
