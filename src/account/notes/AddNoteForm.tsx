@@ -28,7 +28,8 @@ type Props = {
 export function AddNoteForm({ id, value, hardDelete, setNotificationText, inputRef }: Props) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(value);
-  // "Updated!" once the form edits a stored note; a run keeps the word of the moment it starts.
+  // "Updated!" while the form edits a stored note, "Saved!" while there is none (before the first
+  // save lands, or once the note was deleted); a run keeps the word of the moment it starts.
   const word = useRef<string>(value ? NOTE_TEXTS.updated : NOTE_TEXTS.saved);
   const runner = useRef<NoteRunner | null>(null);
   if (runner.current === null) {
@@ -44,7 +45,7 @@ export function AddNoteForm({ id, value, hardDelete, setNotificationText, inputR
   }
 
   useEffect(() => {
-    if (value) word.current = NOTE_TEXTS.updated;
+    word.current = value ? NOTE_TEXTS.updated : NOTE_TEXTS.saved;
     if (value && !runner.current?.unsaved()) setText(value);
   }, [value]);
 

@@ -135,6 +135,11 @@ describe('emptying the own note', () => {
     // The new-note row: an empty editor and no author line.
     expect(screen.getByTestId('noteInput').props.value).toBe('');
     expect(screen.queryByText('you')).toBeNull();
+    // A note written there afterwards is a new one.
+    type('Second thoughts');
+    await advance(2000);
+    await screen.findByText('Saved!');
+    expect(screen.queryByText('Updated!')).toBeNull();
   });
 });
 
