@@ -21,16 +21,20 @@ type Props = {
   hardDelete: boolean;
   setNotificationText: (text: string) => void;
   inputRef?: Ref<TextInput>;
+  // After a delete the server took.
+  onDeleted?: () => void;
 };
 
 // The note editor: saved as the user types, 2000 ms after the last key; emptied, the note is
 // deleted. The stored text replaces the field's only while nothing typed is still on its way.
-export function AddNoteForm({ id, value, hardDelete, setNotificationText, inputRef }: Props) {
+export function AddNoteForm({ id, value, hardDelete, setNotificationText, inputRef, onDeleted }: Props) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(value);
   // "Updated!" while the form edits a stored note, "Saved!" while there is none (before the first
   // save lands, or once the note was deleted); a run keeps the word of the moment it starts.
   const word = useRef<string>(value ? NOTE_TEXTS.updated : NOTE_TEXTS.saved);
+  const deleted = useRef(onDeleted);
+  deleted.current = onDeleted;
   const runner = useRef<NoteRunner | null>(null);
   if (runner.current === null) {
     // Made once: later runs keep the listing, strength and setter of the form's creation.
@@ -39,6 +43,7 @@ export function AddNoteForm({ id, value, hardDelete, setNotificationText, inputR
       const ok = latest
         ? await dispatch(saveNote(id, latest, LIST_IMAGE_LOCATOR))
         : await dispatch(deleteNote(id, hardDelete));
+      if (ok && !latest) deleted.current?.();
       setNotificationText(!ok ? NOTE_TEXTS.failed : latest ? confirmation : NOTE_TEXTS.removed);
       return ok;
     });

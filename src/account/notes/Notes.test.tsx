@@ -143,6 +143,25 @@ describe('emptying the own note', () => {
   });
 });
 
+describe('emptying the own note on the property page', () => {
+  it.each([
+    ['with the notes list loaded', true],
+    ['without it', false],
+  ])('%s: the page’s own copy of the note does not bring it back', async (_case, listLoaded) => {
+    await loadNotes();
+    // The notes the page was opened with, the user's among them.
+    const pageNotes = groupOf(OWN_ONLY_ID)!.notes!;
+    if (!listLoaded) store = await freshSession(VERIFIED);
+    renderWithProviders(<Notes propertyId={OWN_ONLY_ID} hardDelete notes={pageNotes} />, { store });
+    expect(screen.getByText('you')).toBeTruthy();
+    type('');
+    await advance(2000);
+    await screen.findByText('Removed!');
+    expect(screen.queryByText('you')).toBeNull();
+    expect(screen.getByTestId('noteInput').props.value).toBe('');
+  });
+});
+
 describe('the list of notes', () => {
   const note = (id: number, selfAuthored: boolean, content: string, hoursAgo: number): Note => ({
     id,

@@ -16,6 +16,8 @@ type Props = {
   notes?: readonly Note[];
   propertyId: number;
   hardDelete: boolean;
+  // After the user's note on the listing was deleted here.
+  onOwnDeleted?: () => void;
 };
 
 function NoteLines({ note }: { note: Note }) {
@@ -38,7 +40,7 @@ function NoteLines({ note }: { note: Note }) {
 // The notes of one listing: the Mivos' read-only, the user's own in an editor, and a new-note
 // editor when the user has none. The own editor keeps one key whether it stands in its note's row
 // or in the new-note row, so the field and its pending save survive the first save landing.
-export function SocialNotesList({ notes = [], propertyId, hardDelete }: Props) {
+export function SocialNotesList({ notes = [], propertyId, hardDelete, onOwnDeleted }: Props) {
   const theme = useTheme();
   const avatarUrl = useAppSelector((state) => selectUser(state).profile?.avatarUrl);
   const [notificationText, setNotificationText] = useState('');
@@ -50,7 +52,7 @@ export function SocialNotesList({ notes = [], propertyId, hardDelete }: Props) {
       <ProfileImage url={note ? note.authorAvatar : avatarUrl} size={40} containerStyle={{ marginTop: note ? 5 : 15 }} />
       <View style={styles.column}>
         {note ? <NoteLines note={note} /> : null}
-        <AddNoteForm id={propertyId} value={note?.content ?? ''} hardDelete={hardDelete} setNotificationText={setNotificationText} />
+        <AddNoteForm id={propertyId} value={note?.content ?? ''} hardDelete={hardDelete} setNotificationText={setNotificationText} onDeleted={onOwnDeleted} />
         <MiniIconNotification text={notificationText} setNotificationText={setNotificationText} />
       </View>
     </View>
