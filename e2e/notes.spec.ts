@@ -54,11 +54,16 @@ test.describe('phone', () => {
     ]);
   });
 
-  test('a listing with the user’s note opens its panel with the note in its editor', async ({ page }) => {
+  test('a listing with the user’s note opens its panel with the note in its editor; emptied, the note goes for good', async ({ page }) => {
     await openPropertyPage(page, NOTED);
     const notes = page.getByTestId('propertyNotes');
     await expect(notes.getByTestId('noteInput')).toHaveValue('Lovely garden, but check the boundary with the neighbours.');
     await expect(notes.getByText(/you wrote:/)).toBeVisible();
+    await notes.getByTestId('noteInput').fill('');
+    await expect(notes.getByText('Removed!')).toBeVisible();
+    // The page's own copy of the notes still holds it: it must not come back from there.
+    await expect(notes.getByText(/you wrote:/)).toHaveCount(0);
+    await expect(notes.getByTestId('noteInput')).toHaveValue('');
   });
 });
 
