@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, API_ORIGIN, BASE_URL, developmentLogin } from './support/fixtures';
 import { FAVOURITE_THREAD_LISTING_IDS } from '../server/fixtures/leads';
+import { PHONE_ONLY_LISTING_ID } from '../server/fixtures/listings/enquiries';
 
 const UNVERIFIED_USER = { email: 'ciaran.unverified@domirra.example', password: 'Passw0rd!' };
 
@@ -76,24 +77,39 @@ test.describe('tablet', () => {
     test.skip(testInfo.project.name !== 'tablet', 'tablet viewport');
   });
 
-  test('a favourite’s ENQUIRIES tab names the agent of each enquiry and opens its thread', async ({ page }) => {
+  // The box is found by the listing's place in the list's first page.
+  async function openEnquiriesOfFavourite(page: Page, listingId: number) {
     await page.goto(BASE_URL());
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
     expect((await developmentLogin(page)).loggedIn).toBe(true);
     const answer = page.waitForResponse((r) => r.url().includes('/v4/social-group?') && r.request().method() === 'GET');
     await page.getByRole('tab', { name: 'Favourites', exact: true }).click();
-    // The box is found by the listing's place in the list's first page.
     const { content } = (await (await answer).json()) as { content: { property: { id: number } }[] };
-    const index = content.findIndex((g) => g.property.id === FAVOURITE_THREAD_LISTING_IDS[1]);
+    const index = content.findIndex((g) => g.property.id === listingId);
     expect(index).toBeGreaterThanOrEqual(0);
     const box = page.getByTestId('favouritesScreen').getByTestId('favouritesBox').nth(index);
     await box.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await box.getByRole('tab', { name: 'ENQUIRIES' }).click();
+    return box;
+  }
+
+  test('a favourite’s ENQUIRIES tab names the agent of each enquiry and opens its thread', async ({ page }) => {
+    const box = await openEnquiriesOfFavourite(page, FAVOURITE_THREAD_LISTING_IDS[1]);
     const links = box.getByTestId('recentEnquiry');
     await expect(links).toHaveCount(2);
+    await expect(links.first()).toHaveText('View Enquiries >');
     await expect(box.getByText(/^You sent an enquiry about this property to /)).toHaveCount(2);
     await links.first().click();
     await expect(page.getByTestId('topBarTitle').last()).toHaveText('Your Enquiry');
     await expect(page.getByTestId('replyText')).toBeVisible();
+  });
+
+  test('a favourite not enquired about whose agent can only be rung offers the call alone', async ({ page }) => {
+    const box = await openEnquiriesOfFavourite(page, PHONE_ONLY_LISTING_ID);
+    const panel = box.getByTestId('enquiryPanel');
+    await expect(panel.getByText('CONTACT LAGAN HOMES ESTATE AGENTS', { exact: true })).toBeVisible();
+    await expect(panel.getByTestId('callAgentButton')).toContainText('Call them now');
+    await expect(panel.getByTestId('sendEnquiryButton')).toHaveCount(0);
+    await expect(box.getByTestId('recentEnquiry')).toHaveCount(0);
   });
 });

@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { AlertHost } from '../../platform/alert';
 import type { AppStore } from '../../store';
 import { selectEnquiries } from '../../store/enquiries';
+import { loginUser } from '../../store/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { waitUntil } from '../../test/waitUntil';
 import { clearRequests, setFaults } from '../../test/standInControl';
@@ -83,6 +84,19 @@ describe('a verified user', () => {
     expect(await leadPages()).toEqual([]);
     expect(selectEnquiries(store.getState()).data).toBeUndefined();
   });
+});
+
+it('a log-in whose profile is not read yet reads it; a failed read shows the error screen until the tab is selected again', async () => {
+  store = await freshSession();
+  await store.dispatch(loginUser({ email: VERIFIED.email, password: VERIFIED.password }));
+  await clearRequests();
+  await setFaults([{ method: 'GET', path: '/v4/website-user', status: 500, times: 1 }]);
+  const { refocus } = renderTab();
+  await screen.findByText(/Sorry, something went wrong. Please try again later or/);
+  expect(await leadPages()).toEqual([]);
+  await refocus();
+  await waitFor(() => expect(screen.getAllByTestId('enquiryBox')).toHaveLength(10));
+  expect(await requestsTo('GET', '/website-user')).toHaveLength(2);
 });
 
 describe('an unverified user', () => {

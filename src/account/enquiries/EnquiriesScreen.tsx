@@ -8,6 +8,7 @@ import type { UserState } from '../../store/user';
 import { useTheme } from '../../theme';
 import { DialogBox, ErrorScreen } from '../../widgets';
 import { MessagePreview } from './MessagePreview';
+import { useHeldProfile } from './useHeldProfile';
 import { VerifyEmailPrompt } from './VerifyEmailPrompt';
 
 export const ENQUIRIES_TEXTS = {
@@ -27,13 +28,14 @@ export function EnquiriesScreen({ componentId, user, focused }: Props) {
   const dispatch = useAppDispatch();
   const { data, endReached, loading, error } = useAppSelector(selectEnquiries);
   // Threads are asked for only for a verified address; the prompt stands for all others.
-  const verified = user.profile?.verified === true;
+  const { verified, failure } = useHeldProfile(focused);
 
   useEffect(() => {
     if (focused && verified) void dispatch(getEnquiries(ENQUIRY_IMAGE_LOCATOR));
   }, [focused, verified, dispatch]);
 
   if (user.profile && !user.profile.verified) return <VerifyEmailPrompt />;
+  if (failure) return <ErrorScreen error={failure} />;
   if (!data || error) return <ErrorScreen error={error} />;
   if (data.content.length === 0) {
     return <DialogBox icon="paper-plane" title={ENQUIRIES_TEXTS.emptyTitle} text={ENQUIRIES_TEXTS.emptyText} testID="emptyState" />;

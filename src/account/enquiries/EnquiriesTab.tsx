@@ -5,10 +5,10 @@ import type { EnquiryPage, SocialGroup } from '../../core/api/contract';
 import { callAgent } from '../../property/calling';
 import { navigate, showModal } from '../../shell/navigation/navigate';
 import type { ListingRecord } from '../../shell/registry';
-import { isPathId, useAppDispatch, useAppSelector } from '../../store';
-import { getUserDetails, selectUser } from '../../store/user';
+import { isPathId } from '../../store';
 import { SnackBar } from '../../widgets';
 import { EnquiryPanel } from './EnquiryPanel';
+import { useHeldProfile } from './useHeldProfile';
 import { VerifyEmailPrompt } from './VerifyEmailPrompt';
 
 export const ENQUIRY_SENT_TEXT = 'Your enquiry has been sent!';
@@ -22,20 +22,12 @@ type Props = {
 /** The ENQUIRIES tab of a favourite box: the user's enquiries about the listing, asked for once per showing. */
 export function EnquiriesTab({ item, componentId }: Props) {
   const listing = item.property;
-  const dispatch = useAppDispatch();
-  const loggedIn = useAppSelector((state) => selectUser(state).loggedIn === true);
-  const hasProfile = useAppSelector((state) => selectUser(state).profile !== undefined);
-  const verified = useAppSelector((state) => selectUser(state).profile?.verified === true);
-  const unverified = useAppSelector((state) => selectUser(state).profile?.verified === false);
+  const { verified, unverified } = useHeldProfile(true);
   const path = isPathId(listing.id) ? `/lead?properties=${encodeURIComponent(String(listing.id))}` : '';
   const [page, , , refetch] = useApi<EnquiryPage>(path, false, readEnquiryPage);
   const [snack, setSnack] = useState('');
   const asked = useRef(false);
 
-  // Threads are asked for only for a verified address, so a profile not read yet is read first.
-  useEffect(() => {
-    if (loggedIn && !hasProfile) dispatch(getUserDetails()).catch(() => undefined);
-  }, [loggedIn, hasProfile, dispatch]);
   useEffect(() => {
     if (!verified || !path || asked.current) return;
     asked.current = true;
