@@ -63,6 +63,17 @@ describe('writing a note', () => {
     expect(screen.getAllByTestId('noteInput')).toHaveLength(1);
   });
 
+  it('a new note typed and erased before it was saved: the delete finds nothing to remove, and that is no failure', async () => {
+    renderWithProviders(<Notes propertyId={NEW_ID} hardDelete={false} />, { store });
+    type('Chec');
+    await advance(500);
+    type('');
+    await advance(2000);
+    await screen.findByText('Removed!');
+    expect(screen.queryByText('Not saved!')).toBeNull();
+    expect(await requestsTo('DELETE', `/note/${NEW_ID}`)).toHaveLength(1);
+  });
+
   it('the confirmation holds 1000 ms once it has sprung in, then clears', async () => {
     renderWithProviders(<Notes propertyId={NEW_ID} hardDelete={false} />, { store });
     type('Check the attic');

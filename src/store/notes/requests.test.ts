@@ -121,6 +121,14 @@ describe('saving and removing notes', () => {
     expect(counts()).toEqual({ totalGroups: 12, totalPersonalGroups: 10 });
   });
 
+  it('deleting where the user has no note is done already: true, and a Mivo’s group and the counts stay', async () => {
+    const friendOnly = FRIEND_NOTE_IDS[2];
+    const before = notes();
+    await expect(store.dispatch(deleteNote(friendOnly, true))).resolves.toBe(true);
+    expect(await requestsTo('DELETE', `/note/${friendOnly}`)).toHaveLength(1);
+    expect(notes()).toBe(before);
+  });
+
   it('failures report false and change nothing; ids that are no listing id are refused unsent', async () => {
     await clearRequests();
     const before = notes();

@@ -5,6 +5,7 @@ import type { ImageLocator } from '../enquiries';
 import { SOCIAL_GROUP_PAGE_SIZE } from '../favourites';
 import { listGenerations, loadList } from '../loadList';
 import { idSegment } from '../pathSegment';
+import { toApiError } from '../apiError';
 import type { AppThunk } from '../store';
 import { setAvatarUrl } from '../user';
 import { addSocialNote, removeSocialNote, setData, setError, setLoading, setMoreData } from './slice';
@@ -69,8 +70,10 @@ export function deleteNote(id: number | string, hardDelete: boolean): AppThunk<P
     if (segment === null) return false;
     try {
       await apiRequest({ url: `${API_URL}/note/${segment}`, method: 'DELETE' }, dispatch);
-    } catch {
-      return false;
+    } catch (error) {
+      // No note of the user's there (typed and erased before it was saved): what the delete
+      // wants already holds, and the list has nothing to lose.
+      return toApiError(error).status === 404;
     }
     dispatch(removeSocialNote({ id, hardDelete }));
     return true;
