@@ -86,22 +86,42 @@ test.describe('phone', () => {
     expect(await schoolRequests(request, FAR_SCHOOLS_LISTING_ID)).toEqual(['schoolType=grammar&autoRadius=true&minResults=6', 'schoolType=grammar&radius=0']);
   });
 
-  test('the arrows page the columns and dim at either end', async ({ page }) => {
+  test('the arrows page the columns one at a time and dim at either end', async ({ page }) => {
     await openSchools(page, BELFAST_SCHOOLS_LISTING_ID);
     const left = page.getByTestId('schoolsArrowLeft');
     const right = page.getByTestId('schoolsArrowRight');
+    const heading = (text: string) => page.getByText(text, { exact: true });
+    const headings = ['DISTANCE FROM PROPERTY', /^APPROVED ADMISSIONS/, /^APPLICATIONS/, /^ADMISSIONS \(TOTAL\)/, /^APPROVED ENROLMENT/, 'SCHOOL DETAILS', /^ADMISSIONS CRITERIA/, 'PROPERTIES NEARBY'];
+    const column = (at: number) => {
+      const text = headings[at];
+      return typeof text === 'string' ? heading(text) : page.getByText(text);
+    };
+    // The column first in view, once the scroll has come to rest on it.
+    const firstShown = async (at: number) => {
+      await expect(column(at)).toBeInViewport({ ratio: 1 });
+      if (at > 0) await expect(column(at - 1)).not.toBeInViewport();
+    };
     await expect(left).toHaveCSS('opacity', '0.5');
     await expect(right).toHaveCSS('opacity', '1');
-    await expect(page.getByText('DISTANCE FROM PROPERTY', { exact: true })).toBeInViewport();
-    for (let step = 1; step <= 7; step++) {
+    await firstShown(0);
+    // One press at a time, each coming to rest before the next.
+    for (let at = 1; at <= 4; at++) {
       await right.click();
-      // Each step comes to rest before the next, so none is lost.
+      await firstShown(at);
       await expect(left).toHaveCSS('opacity', '1');
-      await page.waitForTimeout(400);
     }
+    // The rest pressed before the last scroll has come to rest: each still moves one column, and the
+    // seventh reaches the end.
+    for (let at = 5; at <= 7; at++) await right.click();
+    await firstShown(7);
     await expect(right).toHaveCSS('opacity', '0.5');
-    await expect(page.getByText('PROPERTIES NEARBY', { exact: true })).toBeInViewport();
-    await expect(page.getByText('DISTANCE FROM PROPERTY', { exact: true })).not.toBeInViewport();
+    await expect(heading('DISTANCE FROM PROPERTY')).not.toBeInViewport();
+    // Presses past the end do not wrap; back again in quick presses to the first column.
+    await right.click();
+    for (let at = 6; at >= 0; at--) await left.click();
+    await firstShown(0);
+    await expect(left).toHaveCSS('opacity', '0.5');
+    await expect(right).toHaveCSS('opacity', '1');
   });
 
   test('an area without schools says so, a failure shows the error screen', async ({ page, request }) => {

@@ -4,6 +4,8 @@ import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type 
 export type ColumnPagerHandle = {
   /** Scrolls so that the column is the first one shown. */
   scrollToColumn: (column: number) => void;
+  /** Scrolls one column back (-1) or forward (1) from the column a scroll is heading for, or else the one shown. */
+  step: (direction: -1 | 1) => void;
 };
 
 type Props = {
@@ -20,7 +22,21 @@ type Props = {
 
 // Browsers fire no drag-end or momentum-end event: the last scroll event of a run, once this long
 // has passed without another, ends the scroll.
-const REST_DELAY_MS = 120;
+export const REST_DELAY_MS = 120;
+// On a loaded machine an animated scroll's frames can come further apart than the rest delay, so a
+// scroll short of the column it was sent to ends only after this long without a frame.
+export const STALLED_DELAY_MS = 1500;
+
+/** The column a step moves to: one on from the column being headed for, or else the one shown; it never wraps. */
+export function stepTarget(heading: number | null, offset: number, columnWidth: number, columnCount: number, direction: -1 | 1): number {
+  const from = heading ?? Math.round(offset / columnWidth);
+  return Math.max(0, Math.min(columnCount - 1, from + direction));
+}
+
+/** How long after this scroll event, with no other, the scroll has come to rest. */
+export function restDelay(heading: number | null, offset: number, columnWidth: number): number {
+  return heading === null || Math.abs(offset - heading * columnWidth) < 1 ? REST_DELAY_MS : STALLED_DELAY_MS;
+}
 
 // A horizontal strip of equal columns that snaps to column edges, one column per step. Room after
 // the last column lets it become the first one shown, however wide the strip is.
@@ -32,12 +48,19 @@ export const ColumnPager = forwardRef<ColumnPagerHandle, Props>(function ColumnP
   const [width, setWidth] = useState(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offset = useRef(0);
+  // The column the last scrollToColumn or step sent the strip to, until the scroll comes to rest.
+  const heading = useRef<number | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({ scrollToColumn: (column) => scroll.current?.scrollTo({ x: Math.max(0, Math.min(columnCount - 1, column)) * columnWidth, y: 0, animated: true }) }),
-    [columnCount, columnWidth],
-  );
+  useImperativeHandle(ref, () => {
+    const scrollToColumn = (column: number) => {
+      heading.current = Math.max(0, Math.min(columnCount - 1, column));
+      scroll.current?.scrollTo({ x: heading.current * columnWidth, y: 0, animated: true });
+    };
+    return {
+      scrollToColumn,
+      step: (direction) => scrollToColumn(stepTarget(heading.current, offset.current, columnWidth, columnCount, direction)),
+    };
+  }, [columnCount, columnWidth]);
 
   useEffect(() => () => {
     if (restTimer.current) clearTimeout(restTimer.current);
@@ -45,6 +68,7 @@ export const ColumnPager = forwardRef<ColumnPagerHandle, Props>(function ColumnP
 
   const settle = useCallback(() => {
     restTimer.current = null;
+    heading.current = null;
     onScrollEnd?.(Math.round(offset.current / columnWidth));
   }, [onScrollEnd, columnWidth]);
 
@@ -52,7 +76,7 @@ export const ColumnPager = forwardRef<ColumnPagerHandle, Props>(function ColumnP
     offset.current = event.nativeEvent.contentOffset.x;
     if (restTimer.current) clearTimeout(restTimer.current);
     else onScrollStart?.();
-    restTimer.current = setTimeout(settle, REST_DELAY_MS);
+    restTimer.current = setTimeout(settle, restDelay(heading.current, offset.current, columnWidth));
   };
 
   const columns: ReactNode[] = [];
@@ -71,6 +95,10 @@ export const ColumnPager = forwardRef<ColumnPagerHandle, Props>(function ColumnP
       scrollEventThrottle={16}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onScroll={onScroll}
+      // A finger on the strip takes over from an arrow's scroll.
+      onTouchStart={() => {
+        heading.current = null;
+      }}
       style={style}
     >
       {columns}

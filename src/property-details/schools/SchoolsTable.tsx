@@ -103,9 +103,6 @@ export function SchoolsTable({ schools, isROI, openTooltip, closeTooltip }: Prop
   const dispatch = useAppDispatch();
   const pager = useRef<ColumnPagerHandle>(null);
   const [page, setPage] = useState(0);
-  // The column an arrow's scroll is heading for: a press before that scroll comes to rest goes on
-  // from there, so quick presses each move one column.
-  const heading = useRef<number | null>(null);
   if (!schools || schools.length === 0) {
     return (
       <BodyText align="center" style={styles.empty}>
@@ -162,11 +159,9 @@ export function SchoolsTable({ schools, isROI, openTooltip, closeTooltip }: Prop
       <Pressable
         testID={direction < 0 ? 'schoolsArrowLeft' : 'schoolsArrowRight'}
         aria-label={direction < 0 ? 'Previous column' : 'Next column'}
-        onPress={() => {
-          const next = Math.max(0, Math.min(last, (heading.current ?? page) + direction));
-          heading.current = next;
-          pager.current?.scrollToColumn(next);
-        }}
+        // The pager goes on from the column it is heading for, so a press before the last scroll has
+        // come to rest still moves one column.
+        onPress={() => pager.current?.step(direction)}
         style={[styles.arrow, { backgroundColor: theme.primary, opacity: dimmed ? 0.5 : 1 }]}
       >
         <Icon name={direction < 0 ? 'chevron-left' : 'chevron-right'} size={24} color={WHITE} />
@@ -201,7 +196,6 @@ export function SchoolsTable({ schools, isROI, openTooltip, closeTooltip }: Prop
           onScrollStart={closeTooltip}
           onScrollEnd={(first) => {
             logEvent('pdp_schools_interaction', { interaction: 'Arrows' });
-            heading.current = null;
             setPage(first);
           }}
         />
