@@ -3,6 +3,7 @@ import React from 'react';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertQueue } from '../../platform/alert/inAppAlert';
 import type { AppStore } from '../../store';
+import { setMivos } from '../../store/mivos';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setFaults } from '../../test/standInControl';
 import { freshSession, requestsTo, VERIFIED } from '../../test/testSession';
@@ -107,11 +108,15 @@ it('a refused address keeps what was typed and says why', async () => {
   expect(screen.queryByTestId('mivoEmailInput')).toBeNull();
 });
 
-it('shows the error view when the list cannot be loaded', async () => {
+it('shows the error view when the list cannot be loaded, and drops it once a later load succeeds', async () => {
   const store = await freshSession(VERIFIED);
-  await setFaults([{ path: '/v4/friend', status: 400 }]);
-  renderMivos(store);
+  await setFaults([{ path: '/v4/friend', status: 400, times: 1 }]);
+  const view = renderMivos(store);
   expect(await screen.findByTestId('errorScreenMessage')).toBeTruthy();
+  view.rerender(<MivosScreen focused={false} />);
+  view.rerender(<MivosScreen focused />);
+  expect(await screen.findByText('My Mivos (3)')).toBeTruthy();
+  expect(screen.queryByTestId('errorScreenMessage')).toBeNull();
 });
 
 describe('an invitation link', () => {
@@ -127,6 +132,15 @@ describe('an invitation link', () => {
     await waitUntil(() => requestsTo('GET', '/friend'), (r) => r.length >= 3);
     expect(alerts()).toEqual([]);
     expect(await requestsTo('GET', '/mivos/accept-friend')).toHaveLength(1);
+  });
+
+  it('waits for its own load: a list held from before that lacks the request is not taken as the answer', async () => {
+    const store = await freshSession(VERIFIED);
+    store.dispatch(setMivos([]));
+    renderMivos(store, { ...INVITE, inviteId: String(OPEN_FRIEND_REQUEST.id) });
+    const asked = await answerAlert('Cancel');
+    expect([asked.title, asked.message]).toEqual([MIVO_TEXTS.acceptTitle, 'Ciarán Doherty']);
+    expect(screen.queryByText(MIVO_TEXTS.invitationClosed)).toBeNull();
   });
 
   it('sends nothing when the user cancels, or for a request that is no longer open', async () => {

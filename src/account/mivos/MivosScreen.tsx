@@ -45,15 +45,16 @@ export function MivosScreen(props: Props) {
 
   useEffect(() => {
     if (!focused) return;
-    void dispatch(getMivos());
-    // A link's invitation waits for the list it names a request of.
-    if (invitation.current) setAsking(true);
+    // A link's invitation waits for this load: a list held from before may not hold its request yet.
+    void dispatch(getMivos()).then(() => {
+      if (invitation.current) setAsking(true);
+    });
   }, [focused, dispatch]);
 
   // Asked once, after a load: the user confirms the request by name, or learns it is gone.
   useEffect(() => {
     const pending = invitation.current;
-    if (!asking || !pending || !data) return;
+    if (!asking || !pending || !data || error) return;
     invitation.current = null;
     setAsking(false);
     const request = openRequest(data, pending.id);
@@ -74,7 +75,7 @@ export function MivosScreen(props: Props) {
         },
       },
     ]);
-  }, [asking, data, dispatch]);
+  }, [asking, data, error, dispatch]);
 
   const handleAcceptMivo = async (mivo: Mivo) => {
     if (await dispatch(acceptMivo(mivo.id, mivo.email))) setText(MIVO_TEXTS.accepted);

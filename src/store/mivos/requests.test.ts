@@ -36,11 +36,13 @@ describe('the Mivos list', () => {
     expect(byEmail('sean.pending@domirra.example')).toMatchObject({ status: 'PENDING', invited: true });
   });
 
-  it('keeps the error of a failed load after a later successful one', async () => {
+  it('a failed load records its error, and the next load starts without it', async () => {
     await setFaults([{ method: 'GET', path: '/v4/friend', status: 500 }]);
     await store.dispatch(getMivos());
+    expect(mivos()).toMatchObject({ loading: false, error: { status: 500 } });
     await store.dispatch(getMivos());
-    expect(mivos()).toMatchObject({ loading: false, error: { status: 500 }, data: expect.any(Array) });
+    expect(mivos().error).toBeUndefined();
+    expect(mivos().data).toEqual(expect.any(Array));
   });
 });
 
@@ -90,11 +92,11 @@ describe('adding, accepting and removing', () => {
     expect(mivos().data).toBe(before);
   });
 
-  it('an accept answered without a body reports true and leaves the status', async () => {
+  it('an accept answered without a body still marks the request verified', async () => {
     await store.dispatch(getMivos());
     await setFaults([{ method: 'PUT', path: `/v4/friend/${OPEN_FRIEND_REQUEST.id}`, status: 204 }]);
     await expect(store.dispatch(acceptMivo(OPEN_FRIEND_REQUEST.id, UNVERIFIED.email))).resolves.toBe(true);
-    expect(byEmail(UNVERIFIED.email)?.status).toBe('PENDING');
+    expect(byEmail(UNVERIFIED.email)?.status).toBe('VERIFIED');
   });
 
   it('removing drops every entry with the address, duplicates too, and sends the address', async () => {

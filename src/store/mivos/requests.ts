@@ -39,11 +39,10 @@ export function acceptMivo(id: number | string, email: string): AppThunk<Promise
     succeeds(async () => {
       const segment = idSegment(id, 'PUT friend/:id');
       if (segment === null) throw new Error('Not a Mivo id');
-      const response = await apiRequest({ url: `${API_URL}/friend/${segment}`, method: 'PUT', data: { email } }, dispatch);
+      await apiRequest({ url: `${API_URL}/friend/${segment}`, method: 'PUT', data: { email } }, dispatch);
+      // Accepted is accepted, whatever body the answer carries.
       const held = getState().mivos.data;
-      if (held && response.data) {
-        dispatch(setMivos(held.map((mivo) => (String(mivo.id) === String(id) ? { ...mivo, status: 'VERIFIED' } : mivo))));
-      }
+      if (held) dispatch(setMivos(held.map((mivo) => (String(mivo.id) === String(id) ? { ...mivo, status: 'VERIFIED' } : mivo))));
     });
 }
 

@@ -8,7 +8,7 @@ export type { Mivo } from '../../core/api/contract';
 export interface MivosState {
   loading: boolean;
   data?: Mivo[];
-  // Kept until log-out, also after later successful loads.
+  // The failure of the last load; a new load starts without it.
   error?: ApiError;
 }
 
@@ -29,6 +29,7 @@ const mivosSlice = createSlice({
     },
     setLoading(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
+      if (action.payload) delete state.error;
     },
   },
   extraReducers: (builder) => {
