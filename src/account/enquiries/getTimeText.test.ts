@@ -15,6 +15,8 @@ describe('timeTextParts', () => {
     ['yesterday just before midnight', local(2026, 12, 27, 23, 59), '[Yesterday] at [23:59]'],
     ['two days ago', local(2026, 12, 26, 14, 7), '[26 Dec] at [14:07]'],
     ['last year, without the year', local(2025, 3, 5, 14, 7), '[05 Mar] at [14:07]'],
+    ['with fractions of a second and "Z"', new Date(2026, 11, 27, 23, 59).toISOString(), '[Yesterday] at [23:59]'],
+    ['without an offset, in local time', '2026-12-28T08:15:00', '[08:15]'],
   ])('%s', (_case, time, expected) => {
     expect(label(time)).toBe(expected);
   });

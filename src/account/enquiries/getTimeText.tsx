@@ -5,9 +5,19 @@ import { makeDate, parseApiDate } from '../../widgets';
 
 export type TimePart = { text: string; bold: boolean };
 
+// Message times are date-time texts that need not keep to the API's own date format: fractions
+// of a second, "Z", or no offset at all (the device's local time).
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+function readTime(time: string) {
+  const api = parseApiDate(time);
+  if (api.isValid() || !ISO_DATE_TIME.test(time)) return api;
+  return makeDate(time);
+}
+
 // A message's time against the device's local day: "14:07", "Yesterday at 14:07", "05 Mar at 14:07".
 export function timeTextParts(time: string, now: number): TimePart[] {
-  const when = parseApiDate(time);
+  const when = readTime(time);
   if (!when.isValid()) return [];
   const today = makeDate(now);
   const clockTime = { text: when.format('HH:mm'), bold: true };
