@@ -2,6 +2,8 @@
 import React from 'react';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { PropertySummary, SocialGroup } from '../../core/api/contract';
+import { analyticsRecords, clearAnalyticsRecords } from '../../platform/analytics';
+import { telephoneControl } from '../../platform/telephone';
 import { Navigation } from '../../shell/navigation/framework/Navigation';
 import type { AppStore } from '../../store';
 import { registerAppScreens } from '../../test/registerAppScreens';
@@ -10,6 +12,7 @@ import { clearRequests, setFaults } from '../../test/standInControl';
 import { freshSession, requestsTo, UNVERIFIED, VERIFIED } from '../../test/testSession';
 import { FAVOURITE_THREAD_LISTING_IDS } from '../../../server/fixtures/leads';
 import { listingById } from '../../../server/fixtures/listings';
+import { PHONE_ONLY_LISTING_ID } from '../../../server/fixtures/listings/enquiries';
 import { OWN_FAVOURITE_IDS } from '../../../server/fixtures/social';
 import { ENQUIRY_SENT_TEXT, EnquiriesTab } from './EnquiriesTab';
 import { EnquiryPanel } from './EnquiryPanel';
@@ -61,6 +64,22 @@ describe('a verified user', () => {
     await act(async () => (shown.passProps as { onSubmit: () => void }).onSubmit());
     expect(screen.getByText(ENQUIRY_SENT_TEXT)).toBeTruthy();
     await waitFor(async () => expect(await asked(NOT_ENQUIRED)).toHaveLength(2));
+  });
+
+  it('a favourite whose agent can only be rung offers the call alone; a press rings the agent from the account’s favourites', async () => {
+    telephoneControl.reset();
+    clearAnalyticsRecords();
+    showTab(PHONE_ONLY_LISTING_ID);
+    const panel = within(await screen.findByTestId('enquiryPanel'));
+    expect(panel.queryByTestId('sendEnquiryButton')).toBeNull();
+    await act(async () => fireEvent.press(panel.getByText('Call them now')));
+    await waitFor(() => expect(analyticsRecords().events.filter((e) => e.name === 'phone_reveal')).toHaveLength(1));
+    expect(telephoneControl.dialled()).toEqual(['02890661234']);
+    const [reveal] = analyticsRecords().events.filter((e) => e.name === 'phone_reveal');
+    expect(reveal.params).toMatchObject({ page: 'My Account', location: 'Favourites', property_id: PHONE_ONLY_LISTING_ID });
+    expect((await requestsTo('POST', `/property/${PHONE_ONLY_LISTING_ID}/event`)).map((r) => r.body)).toEqual([
+      { eventType: 'PHONE_REVEAL', accountNumber: 4101 },
+    ]);
   });
 
   it('a failed request leaves the tab empty', async () => {
