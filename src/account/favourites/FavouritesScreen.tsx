@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { KeyboardAwareList } from '../../platform/keyboardAwareScroll';
 import type { SocialGroup } from '../../core/api/contract';
 import { LoadingAnimation } from '../../platform/loadingAnimation';
 import { favouriteProperty } from '../../search';
@@ -90,7 +91,7 @@ function RenderFavourites({ view, held, header, componentId, toggleFavourite }: 
     if ((!held.data || !held.data.last) && !held.loading) void dispatch(getMoreFavourites(view, LIST_IMAGE_LOCATOR));
   };
   return (
-    <FlatList
+    <KeyboardAwareList
       testID="favouritesFlatList"
       data={held.data?.content ?? []}
       keyExtractor={(group, index) => `${group.property.id}${index}`}
@@ -98,8 +99,6 @@ function RenderFavourites({ view, held, header, componentId, toggleFavourite }: 
       windowSize={11}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
-      // The note editor in a box takes taps while the keyboard is up.
-      keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
       ListFooterComponent={
         held.loading || more ? <LoadingAnimation testID="loadingIcon" size={200} color={theme.primary} style={styles.footer} /> : null

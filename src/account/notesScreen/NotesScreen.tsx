@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { KeyboardAwareList } from '../../platform/keyboardAwareScroll';
 import type { SocialGroup } from '../../core/api/contract';
 import { LoadingAnimation } from '../../platform/loadingAnimation';
 import { favouriteProperty } from '../../search';
@@ -80,7 +81,7 @@ export function NotesScreen({ componentId, focused }: Props) {
   if (!data || error) return <ErrorScreen error={error} />;
   const more = !data.last;
   return (
-    <FlatList
+    <KeyboardAwareList
       testID="notesList"
       data={data.content}
       keyExtractor={(group, index) => `${group.property.id}${index}`}
@@ -89,8 +90,6 @@ export function NotesScreen({ componentId, focused }: Props) {
       onEndReached={() => {
         if (!data.last && !loading) void dispatch(getMoreNotes(LIST_IMAGE_LOCATOR));
       }}
-      // The note editors take taps while the keyboard is up.
-      keyboardShouldPersistTaps="handled"
       ListHeaderComponent={data.content.length > 0 ? <NotesHeader totalGroups={data.totalGroups} /> : null}
       ListFooterComponent={
         loading || more ? <LoadingAnimation testID="loadingIcon" size={200} color={theme.primary} style={styles.footer} /> : null

@@ -1,7 +1,7 @@
 // Phones: the scroll view makes way for the keyboard, keeping the focused field above it.
-import { createElement } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import type { KeyboardAwareScrollProps } from './types';
+import { createElement, type ComponentType } from 'react';
+import { FlatList, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import type { KeyboardAwareListProps, KeyboardAwareScrollProps } from './types';
 
 export function KeyboardAwareScroll({ children, extraScrollHeight = 0, style, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
   return createElement(
@@ -11,5 +11,14 @@ export function KeyboardAwareScroll({ children, extraScrollHeight = 0, style, co
   );
 }
 
+// The list makes way for the keyboard alike, so a focused field in one of its rows stays above it.
+export function KeyboardAwareList<T>(props: KeyboardAwareListProps<T>) {
+  return createElement(
+    KeyboardAvoidingView,
+    { behavior: 'padding', style: styles.fill },
+    createElement(FlatList as ComponentType<KeyboardAwareListProps<T>>, { keyboardShouldPersistTaps: 'handled', ...props }),
+  );
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-export type { KeyboardAwareScrollProps };
+export type { KeyboardAwareListProps, KeyboardAwareScrollProps };

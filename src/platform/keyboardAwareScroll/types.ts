@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
 
 export type KeyboardAwareScrollProps = {
   children?: ReactNode;
@@ -9,3 +9,6 @@ export type KeyboardAwareScrollProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// A virtualised list that holds text fields: the same props as a plain one.
+export type KeyboardAwareListProps<T> = FlatListProps<T>;
