@@ -68,6 +68,11 @@ test('show homes from the Menu: a town filter, the boxes with their development,
   await expect(page.getByTestId('showHomeBox').first()).toBeVisible();
   expect(await page.getByTestId('showHomeBox').count()).toBeGreaterThan(3);
   await expect(page.getByTestId('showHomeCTA')).toContainText('Still looking for that perfect new home?');
+  // The featured development's ribbon takes two lines rather than cutting its words (the glyphs
+  // stand a pixel or two over a line height equal to their size).
+  const ribbon = page.getByTestId('featuredText').first();
+  await expect(ribbon).toHaveText('FEATURED DEVELOPMENT');
+  expect(await ribbon.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 4)).toBe(true);
 
   await page.getByTestId('townSelect').click();
   await page.getByTestId('selectOption-belfast').click();

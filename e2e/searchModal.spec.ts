@@ -55,7 +55,7 @@ test('typing asks for one reading after the pause and shows its sections; a plac
   await expect(page.getByTestId('drawOwnSearch')).toContainText('Draw your own search');
 
   await input.pressSequentially('Belf', { delay: 60 });
-  await expect(page.getByText('Citys', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cities', { exact: true })).toBeVisible();
   await expect(page.getByText('Suggestions', { exact: true })).toHaveCount(0);
   await page.waitForTimeout(700);
   const readings = await received(request, '/search-form/nlp');

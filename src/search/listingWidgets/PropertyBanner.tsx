@@ -30,7 +30,8 @@ export function PropertyBanner({ property, expanded = false, ...flags }: Propert
       pointerEvents="none"
       style={[styles.band, form, { backgroundColor: bannerColour(banner.kind, theme.primary) }]}
     >
-      <Text testID={banner.testID} allowFontScaling={false} numberOfLines={1} style={[styles.text, banner.small && styles.small]}>
+      {/* The band holds two lines, for "FEATURED DEVELOPMENT" on a card. */}
+      <Text testID={banner.testID} allowFontScaling={false} numberOfLines={2} style={[styles.text, banner.small && styles.small]}>
         {banner.text}
       </Text>
     </View>

@@ -14,7 +14,9 @@ const savedGroup: SearchGroup = {
 describe('termSectionKey', () => {
   it.each([
     ['COUNTRY', 'Countries'],
-    ['CITY', 'Citys'],
+    ['CITY', 'Cities'],
+    ['COUNTY', 'Counties'],
+    ['RAILWAY', 'Railways'],
     ['TOWN', 'Towns'],
     ['POSTCODE_DISTRICT', 'Postcode Districts'],
     ['SCHOOL_CATCHMENT_AREA', 'School Catchment Areas'],
@@ -50,7 +52,7 @@ describe('groupTokensByType', () => {
           { id: '25', text: 'Ballymena', subText: '' },
         ],
       },
-      { key: 'Citys', data: [{ id: '20', text: 'Belfast', subText: '' }] },
+      { key: 'Cities', data: [{ id: '20', text: 'Belfast', subText: '' }] },
       {
         key: 'Properties',
         data: [{ id: '77', text: '1 Main Street, Bangor', subText: '£150,000', image: 'http://x/77.jpg', paramValue: '77' }],

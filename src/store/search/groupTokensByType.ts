@@ -23,9 +23,10 @@ export interface SuggestionSection {
 // Accounts arrive as account suggestions of their own; as terms they are left out.
 const ACCOUNT_TERM_TYPES = new Set(['ACCOUNT', 'ACCOUNT_GROUP', 'DEVELOPER']);
 
+// The section's title: the type in the plural, "City" giving "Cities".
 export function termSectionKey(termType: string): string {
-  if (termType === 'COUNTRY') return 'Countries';
-  return `${capitalize(termType.replace(/_/g, ' '))}s`;
+  const words = capitalize(termType.replace(/_/g, ' '));
+  return /[^aeiou]y$/i.test(words) ? `${words.slice(0, -1)}ies` : `${words}s`;
 }
 
 // The server's reading of a phrase as the titled sections of the suggestion list.
