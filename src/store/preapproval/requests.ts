@@ -11,11 +11,9 @@ import apiRequest, {
   readPassportDocument,
   readProfile,
 } from '../../core/api';
-import { deviceStorage } from '../../core/storage/deviceStorage';
-import { PROFILE } from '../../core/storage/keys';
 import { fileUpload, type PickedFile } from '../../platform/upload';
 import { codeSegment, idSegment } from '../pathSegment';
-import { setProfile, type Profile, type UserState } from '../user';
+import { setProfile, type UserState } from '../user';
 import {
   addApplicant,
   clearPassport,
@@ -78,11 +76,6 @@ async function succeeds(request: () => Promise<unknown>): Promise<boolean> {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// Kept on the device beside the user slice; nothing waits for the write.
-function storeProfile(profile: Profile): void {
-  deviceStorage.setItem(PROFILE, profile).catch(() => undefined);
-}
-
 // The profile names the user's current passport.
 export function updateUserPassport({ passportId }: { passportId: number | null }): PassportThunk<boolean> {
   return (dispatch) =>
@@ -92,7 +85,6 @@ export function updateUserPassport({ passportId }: { passportId: number | null }
         dispatch,
       );
       const profile = answerOf(response, readProfile, 'The profile could not be read');
-      storeProfile(profile);
       dispatch(setProfile(profile));
     });
 }
@@ -107,7 +99,6 @@ export function clearPassportId(): PassportThunk<boolean> {
       dispatch(clearPassport());
       const profile = readProfile(response.data);
       if (getState().user.profile && profile) {
-        storeProfile(profile);
         dispatch(setProfile(profile));
       }
     });

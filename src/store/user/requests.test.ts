@@ -99,7 +99,7 @@ describe('loginUser', () => {
 });
 
 describe('registerWithDomirra', () => {
-  it('signs up, marks the user logged in and keeps the new profile in the slice and on the device', async () => {
+  it('signs up, marks the user logged in and keeps the new profile in the slice, with no copy of it in device storage', async () => {
     const response = await store.dispatch(
       registerWithDomirra('Orla', 'Byrne', 'orla@domirra.example', '+447700900999', 'longEnough1', 'invite-123'),
     );
@@ -108,7 +108,7 @@ describe('registerWithDomirra', () => {
     expect(user.loggedIn).toBe(true);
     expect(user.profile?.email).toBe('orla@domirra.example');
     expect(user.details).toMatchObject({ name: 'Orla Byrne', phoneNumber: '+447700900999' });
-    expect(await deviceStorage.getItem(PROFILE)).toEqual(response.data);
+    expect(await deviceStorage.getItem(PROFILE)).toBeNull();
     const [signUp] = await requestsTo('POST', '/website-user');
     expect(signUp.body).toEqual({
       firstName: 'Orla',
@@ -135,10 +135,10 @@ describe('registerWithDomirra', () => {
 });
 
 describe('profile', () => {
-  it('getUserDetails fetches the profile into the slice and the device; a failure rejects', async () => {
+  it('getUserDetails fetches the profile into the slice, never into a device storage copy; a failure rejects', async () => {
     await loggedIn();
     expect(store.getState().user.profile).toMatchObject({ id: VERIFIED_USER_ID, email: verified.email, verified: true });
-    expect(await deviceStorage.getItem(PROFILE)).toMatchObject({ id: VERIFIED_USER_ID });
+    expect(await deviceStorage.getItem(PROFILE)).toBeNull();
     await setFaults([{ method: 'GET', path: '/v4/website-user', status: 500 }]);
     await expect(store.dispatch(getUserDetails())).rejects.toMatchObject({ response: { status: 500 } });
   });
@@ -321,6 +321,8 @@ describe('logoutUser', () => {
 
   it('takes a fresh anonymous token, then clears every user slice and the map', async () => {
     await withUserData();
+    // A profile copy an earlier version kept on the device goes too.
+    await deviceStorage.setItem(PROFILE, { id: VERIFIED_USER_ID, email: verified.email });
     const fresh = createStore().getState();
     await store.dispatch(logoutUser());
     const state = store.getState();
@@ -373,9 +375,11 @@ describe('logoutUser', () => {
 });
 
 describe('deleteUser', () => {
-  it('deletes the account and logs out', async () => {
+  it('deletes the account and logs out, leaving no profile copy on the device', async () => {
     await loggedIn();
+    await deviceStorage.setItem(PROFILE, { id: VERIFIED_USER_ID, email: verified.email });
     await expect(store.dispatch(deleteUser())).resolves.toBe(true);
+    expect(await deviceStorage.getItem(PROFILE)).toBeNull();
     expect(store.getState().user).toEqual({ ...initialState, loggedIn: false });
     expect((await storedClaims())?.u).toBeUndefined();
     await expect(store.dispatch(loginUser({ email: verified.email, password: verified.password }))).resolves.toEqual({

@@ -13,8 +13,7 @@ import apiRequest, {
   type LoginCredentials,
   type LoginErrorCode,
 } from '../../core/api';
-import { deviceStorage } from '../../core/storage/deviceStorage';
-import { CLIENT_TOKEN, PROFILE } from '../../core/storage/keys';
+import { CLIENT_TOKEN } from '../../core/storage/keys';
 import { fileUpload, type PickedFile } from '../../platform/upload';
 import { updatePropertiesFavourites } from '../properties';
 import { loggedOut } from '../sharedActions';
@@ -44,11 +43,6 @@ export interface ProfileChanges {
   confirmPassword?: string;
 }
 
-// Kept on the device beside the persisted slice; nothing waits for the write.
-function storeProfile(profile: Profile): void {
-  deviceStorage.setItem(PROFILE, profile).catch(() => undefined);
-}
-
 function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
@@ -71,7 +65,6 @@ export function registerWithDomirra(
     // The account exists whatever the answer; only a readable profile is kept.
     const profile = readProfile(response.data);
     if (profile) {
-      storeProfile(profile);
       dispatch(setProfile(profile));
     }
     return { ...response, data: profile };
@@ -114,7 +107,6 @@ export function getUserDetails(): AppThunk<Promise<Profile>> {
   return async (dispatch) => {
     const response = await apiRequest({ url: `${API_URL}/website-user` }, dispatch);
     const profile = answerOf(response, readProfile, 'The profile could not be read');
-    storeProfile(profile);
     dispatch(setProfile(profile));
     return profile;
   };
@@ -136,7 +128,6 @@ export function updateUser(changes: ProfileChanges): AppThunk<Promise<[Profile |
         dispatch,
       );
       const profile = answerOf(response, readProfile, 'The profile could not be read');
-      storeProfile(profile);
       dispatch(setProfile(profile));
       if (password && confirmPassword) {
         await apiRequest(
