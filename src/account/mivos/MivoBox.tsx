@@ -16,7 +16,7 @@ export function MivoBox({ mivo, onAcceptPress, onRemovePress }: Props) {
     <View testID="mivoBox" style={[styles.box, isTabletScreen() ? styles.tablet : styles.phone]}>
       <ProfileImage url={mivo.avatar || undefined} size={128} />
       <SubHeading testID="mivoName" fontSize={16} align="center" mt={15} numberOfLines={1}>
-        {mivo.firstName ? `${mivo.firstName} ${mivo.surname}` : mivo.email}
+        {mivoName(mivo)}
       </SubHeading>
       {date?.isValid() ? (
         <BodyText testID="mivoTimeAdded" align="center">
