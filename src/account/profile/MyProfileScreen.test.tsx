@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { setFaults } from '../../test/standInControl';
 import { FRIEND, freshSession, requestsTo, VERIFIED } from '../../test/testSession';
 import { waitUntil } from '../../test/waitUntil';
+import { getTheme, toggleTheme } from '../../theme';
 import { MyProfileScreen, PROFILE_TEXTS } from './MyProfileScreen';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -137,6 +138,26 @@ describe('deleting the account', () => {
     await answer('Delete');
     await waitUntil(() => store.getState().user.loggedIn, (v) => v === false, 5000);
     expect(await requestsTo('DELETE', '/website-user')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a deletion switches the app back to the light theme', false, 'light'],
+    ['a refused deletion keeps the dark theme', true, 'dark'],
+  ])('in the dark theme, %s', async (_case, refused, after) => {
+    const store = await freshSession(VERIFIED);
+    if (getTheme() !== 'dark') await toggleTheme();
+    try {
+      renderProfile(store);
+      if (refused) await setFaults([{ path: '/v4/website-user', method: 'DELETE', status: 500, times: 10 }]);
+      await press('deleteAccountButton');
+      await answer('Delete');
+      if (refused) await screen.findByTestId('deleteError');
+      else await waitUntil(() => store.getState().user.loggedIn, (v) => v === false, 5000);
+      await waitUntil(getTheme, (mode) => mode === after, 2000);
+      expect(getTheme()).toBe(after);
+    } finally {
+      if (getTheme() === 'dark') await toggleTheme();
+    }
   });
 
   it('shows its message when the server refuses, still logged in', async () => {
