@@ -3,8 +3,8 @@ import React from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { alertQueue } from '../../platform/alert/inAppAlert';
 import { imagePickerControl } from '../../platform/imagePicker';
-import type { AppStore } from '../../store';
-import { setProfile } from '../../store/user';
+import { createStore, type AppStore } from '../../store';
+import { setLoggedIn, setProfile } from '../../store/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setFaults } from '../../test/standInControl';
 import { FRIEND, freshSession, requestsTo, VERIFIED } from '../../test/testSession';
@@ -27,6 +27,19 @@ function renderProfile(store: AppStore) {
 beforeEach(() => {
   imagePickerControl.reset();
   for (const alert of alertQueue.getSnapshot()) alertQueue.remove(alert);
+});
+
+describe('without a profile', () => {
+  it.each([
+    ['logged out, says there is none to show', false, 'profileEmpty'],
+    ['logged in, waits for the one the tabs ask for', true, 'loadingIcon'],
+  ])('%s', (_name, loggedIn, shown) => {
+    const store = createStore();
+    store.dispatch(setLoggedIn(loggedIn));
+    renderWithProviders(<MyProfileScreen />, { store });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (!loggedIn) expect(screen.getByText(PROFILE_TEXTS.noProfileText)).toBeTruthy();
+  });
 });
 
 describe('the details', () => {

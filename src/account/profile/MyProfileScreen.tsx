@@ -10,7 +10,7 @@ import { setNavigationTheme } from '../../shell/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { deleteAvatar, deleteUser, selectUser, updateAvatar, updateUser, type Profile, type UserState } from '../../store/user';
 import { Bold, BodyText, getTheme, Heading, Hr, isTabletScreen, LinkText, SubHeading, useTheme, type ThemeMode } from '../../theme';
-import { Button, GenericError, getNumberWithoutPrefix, getPrefix, Grid, LinkUrl, parseApiDate, SnackBar, Switch } from '../../widgets';
+import { Button, DialogBox, ErrorScreen, GenericError, getNumberWithoutPrefix, getPrefix, Grid, LinkUrl, parseApiDate, SnackBar, Switch } from '../../widgets';
 import { FormInput, FormPhoneInput, toNextField } from '../login';
 import { ProfileImage } from '../notes';
 import { openImagePicker } from './openImagePicker';
@@ -22,6 +22,8 @@ export const PROFILE_TEXTS = {
   updateFailed: `We're having problems updating your details, please contact ${SUPPORT_EMAIL}`,
   deleteFailed: `We're having problems deleting your account, please contact ${SUPPORT_EMAIL}`,
   warningTitle: 'Warning',
+  noProfileTitle: 'No profile to show',
+  noProfileText: 'Log in to see and change your profile.',
   warningText: 'Are you sure you want to delete your account?',
 } as const;
 
@@ -135,7 +137,8 @@ export function MyProfileScreen({ user: given }: Props) {
       { text: 'Cancel', style: 'cancel' },
     ]);
 
-  if (!profile) return null;
+  // The tabs ask for the profile as they open; logged out there is none to come.
+  if (!profile) return user.loggedIn ? <ErrorScreen /> : <DialogBox testID="profileEmpty" icon="user" title={PROFILE_TEXTS.noProfileTitle} text={PROFILE_TEXTS.noProfileText} />;
   const columns = tablet ? 2 : 1;
   return (
     <View testID="myProfileScreen" style={[styles.fill, { backgroundColor: theme.background }]}>
