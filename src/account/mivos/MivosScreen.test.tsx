@@ -67,6 +67,17 @@ it('accepts a received request, which then reads "Added"', async () => {
   expect(boxOf('Ciarán Doherty').queryByTestId('acceptFriendButton')).toBeNull();
 });
 
+it('sends one accept for two quick presses', async () => {
+  const store = await freshSession(VERIFIED);
+  renderMivos(store);
+  await screen.findByText('My Mivos (3)');
+  await setFaults([{ path: '/v4/friend/302', delayMs: 300 }]);
+  await press('acceptFriendButton', boxOf('Ciarán Doherty'));
+  await press('acceptFriendButton', boxOf('Ciarán Doherty'));
+  expect(await screen.findByText(MIVO_TEXTS.accepted)).toBeTruthy();
+  expect(await requestsTo('PUT', '/friend/302')).toHaveLength(1);
+});
+
 it('removes a Mivo only after "Remove" in the question', async () => {
   const store = await freshSession(VERIFIED);
   renderMivos(store);

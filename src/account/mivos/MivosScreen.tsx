@@ -77,9 +77,17 @@ export function MivosScreen(props: Props) {
     ]);
   }, [asking, data, error, dispatch]);
 
+  // A second press while the first accept runs sends nothing more.
+  const accepting = useRef(new Set<Mivo['id']>());
   const handleAcceptMivo = async (mivo: Mivo) => {
-    if (await dispatch(acceptMivo(mivo.id, mivo.email))) setText(MIVO_TEXTS.accepted);
-    else showAlert('Error', MIVO_TEXTS.refused);
+    if (accepting.current.has(mivo.id)) return;
+    accepting.current.add(mivo.id);
+    try {
+      if (await dispatch(acceptMivo(mivo.id, mivo.email))) setText(MIVO_TEXTS.accepted);
+      else showAlert('Error', MIVO_TEXTS.refused);
+    } finally {
+      accepting.current.delete(mivo.id);
+    }
   };
 
   const handleMivoRemove = (mivo: Mivo) =>
