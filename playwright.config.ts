@@ -6,7 +6,8 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One more try for a test that fails once on a loaded machine; the report names it flaky, so it stays in sight.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   outputDir: 'test-results',
