@@ -74,9 +74,13 @@ test.describe('phone', () => {
     const history = first.getByTestId('propertyHistory');
     await expect(history.getByTestId('bedroomsText')).toHaveText('3 Bedrooms');
     await expect(history.getByTestId('bathroomsText')).toHaveText('1 Bathroom');
-    await first.getByTestId('priceChangesPager').scrollIntoViewIfNeeded();
+    // The whole table in view, its lowest rows too, once the box has finished opening.
+    const pager = first.getByTestId('priceChangesPager');
+    const centrePager = () => pager.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await centrePager();
     await expect(first.getByTestId('priceChangesDates').getByText('£255,000')).toBeInViewport();
     await first.getByTestId('slidePriceChangeRight').click();
+    await centrePager();
     await expect(first.getByTestId('priceChangesDifferences').getByText('£10,000')).toBeInViewport();
     await expect(first.getByTestId('priceChangesDifferences').getByText('3.85%')).toBeInViewport();
     await expect(first.getByTestId('priceChangesDates').getByText('£255,000')).not.toBeInViewport();
