@@ -15,6 +15,7 @@ export { DEFAULT_PREFIX, PREFIX_OPTIONS, getNumberWithoutPrefix, getPrefix, vali
 export { COUNTRY_LIST, type Country } from './countries';
 export { validEmail, validNIPostCode, validPhoneCharacters } from './validators';
 export { fieldErrorProps } from './formField';
+export { FormInput, toNextField } from './FormInput';
 export { Tag } from './Tag';
 export { Checkbox } from './Checkbox';
 export { CheckItem } from './CheckItem';

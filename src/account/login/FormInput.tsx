@@ -1,37 +1,18 @@
-import React, { type RefObject } from 'react';
+import React, { type ComponentProps, type RefObject } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
-import { Controller, useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { fieldErrorProps, Input, nextInput, PhoneInput, type InputProps } from '../../widgets';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { fieldErrorProps, FormInput, PhoneInput } from '../../widgets';
 
-type Props<T extends FieldValues> = Omit<InputProps, 'value' | 'onChangeText' | 'error' | 'touched'> & {
-  control: Control<T>;
-  name: Path<T>;
-};
+// The shared form fields, kept under the names the account forms import.
+export { FormInput, toNextField } from '../../widgets';
 
-// A text field bound to its form value. No field reports leaving it, so its message first shows
-// after a submit and then follows the typing.
-export function FormInput<T extends FieldValues>({ control, name, ...input }: Props<T>) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState, formState }) => (
-        <Input {...input} value={field.value as string} onChangeText={field.onChange} {...fieldErrorProps(fieldState, formState)} />
-      )}
-    />
-  );
-}
+type Props<T extends FieldValues> = ComponentProps<typeof FormInput<T>>;
 
 type EmailProps<T extends FieldValues> = Omit<Props<T>, 'name' | 'placeholder' | 'textContentType' | 'testID'>;
 
 // Every form's address field.
 export function EmailInput<T extends FieldValues>(props: EmailProps<T>) {
   return <FormInput<T> {...props} name={'email' as Path<T>} placeholder="Email" textContentType="emailAddress" testID="emailInput" />;
-}
-
-/** A return key that moves on to the field behind the reference, keeping the keyboard up. */
-export function toNextField(ref: RefObject<TextInput | null>) {
-  return { returnKeyType: 'next', blurOnSubmit: false, onSubmitEditing: nextInput(ref) } as const;
 }
 
 type PhoneProps<T extends FieldValues> = {

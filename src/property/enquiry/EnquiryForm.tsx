@@ -15,13 +15,13 @@ import { BodyText } from '../../theme';
 import {
   Button,
   fieldErrorProps,
+  FormInput,
   getNumberWithoutPrefix,
   getPrefix,
   Input,
-  nextInput,
   PhoneInput,
   SelectInput,
-  type InputProps,
+  toNextField,
   type SelectOption,
 } from '../../widgets';
 import { ALL_CONTACTS, chosenContact, contactOptions, getAccountNumber, organisationToThank } from './contacts';
@@ -64,8 +64,6 @@ const FORM_FIELDS: readonly (keyof EnquiryValues)[] = [
 
 const isFormField = (name: string): name is keyof EnquiryValues => (FORM_FIELDS as readonly string[]).includes(name);
 
-const toNext = (ref: React.RefObject<TextInput | null>) => ({ returnKeyType: 'next', blurOnSubmit: false, onSubmitEditing: nextInput(ref) }) as const;
-
 function answersOf(values: EnquiryValues): RegisterInterestAnswers {
   return Object.fromEntries(REGISTER_INTEREST_FIELDS.map((f) => [REGISTER_INTEREST_KEYS[f], values[f]]));
 }
@@ -74,23 +72,6 @@ function answersOf(values: EnquiryValues): RegisterInterestAnswers {
 function storedAnswer(record: unknown, key: string): string {
   const value = record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : '';
-}
-
-type FieldProps = Omit<InputProps, 'value' | 'onChangeText' | 'error' | 'touched'> & {
-  control: Control<EnquiryValues>;
-  name: Path<EnquiryValues>;
-};
-
-function FormInput({ control, name, ...input }: FieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState, formState }) => (
-        <Input {...input} value={field.value} onChangeText={field.onChange} {...fieldErrorProps(fieldState, formState)} />
-      )}
-    />
-  );
 }
 
 type SelectProps = { control: Control<EnquiryValues>; name: Path<EnquiryValues>; options: readonly SelectOption[]; placeholder: string; testID: string };
@@ -245,7 +226,7 @@ export function EnquiryForm({ property, registerInterestForm = false, showAgentL
         textContentType="name"
         testID="nameInput"
         containerStyle={styles.gap}
-        {...toNext(telRef)}
+        {...toNextField(telRef)}
       />
       <Controller
         control={control}
@@ -282,7 +263,7 @@ export function EnquiryForm({ property, registerInterestForm = false, showAgentL
         textContentType="emailAddress"
         testID="emailInput"
         containerStyle={styles.gap}
-        {...(registerInterestForm ? { returnKeyType: 'next', blurOnSubmit: false } : toNext(bodyRef))}
+        {...(registerInterestForm ? { returnKeyType: 'next', blurOnSubmit: false } : toNextField(bodyRef))}
       />
       {registerInterestForm ? (
         <>

@@ -3,7 +3,7 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 import { Controller, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { fieldErrorProps, Input, PhoneInput, SelectInput, type SelectOption } from '../../widgets';
+import { fieldErrorProps, FormInput as SharedFormInput, Input, PhoneInput, SelectInput, type SelectOption } from '../../widgets';
 import type { AddressLookup } from '../lookup';
 import {
   BEDROOM_OPTIONS,
@@ -38,21 +38,14 @@ type FormInputProps<T extends FieldValues> = {
 
 export function FormInput<T extends FieldValues>({ control, name, text, textContentType, containerStyle, testID }: FormInputProps<T>) {
   return (
-    <Controller
+    <SharedFormInput
       control={control}
       name={name}
-      render={({ field, fieldState, formState }) => (
-        <Input
-          label={text}
-          placeholder={text}
-          value={field.value as string}
-          onChangeText={field.onChange}
-          textContentType={textContentType}
-          containerStyle={containerStyle ?? styles.row}
-          testID={testID}
-          {...fieldErrorProps(fieldState, formState)}
-        />
-      )}
+      label={text}
+      placeholder={text}
+      textContentType={textContentType}
+      containerStyle={containerStyle ?? styles.row}
+      testID={testID}
     />
   );
 }
